@@ -1,0 +1,22 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require("eslint/config");
+const expoConfig = require("eslint-config-expo/flat");
+const globals = require("globals");
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      "dist/*",
+      "dist-android/*",
+      "test-results/*",
+      "playwright-report/*",
+      "src/icon_glyphs.ts",
+    ],
+  },
+  {
+    // Build, bench and test tooling runs on Node.
+    files: ["scripts/**", "bench/**", "e2e/**", "*.config.*"],
+    languageOptions: { globals: globals.node },
+  },
+]);

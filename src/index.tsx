@@ -1,0 +1,183 @@
+import { memo, useState, type ComponentType } from "react";
+import { Keyboard, Platform, StyleSheet, View } from "react-native";
+import { TouchableRipple } from "react-native-paper";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { AppIcon, type IconRef } from "./app_icon";
+import { AppText, colors, fontFamily, sizes } from "./app_style";
+import { ContactScreen } from "./pages/contact";
+import { EnquiryScreen } from "./pages/enquiry";
+import { HomeScreen } from "./pages/home";
+import { ServicesScreen } from "./pages/services";
+import { UpdatesScreen } from "./pages/updates";
+
+type Destination = {
+  readonly label: string;
+  readonly icon: IconRef;
+  readonly screen: ComponentType;
+};
+
+// Screens are memoised so a tab change never re-renders (or rebuilds) them.
+export const destinations: readonly Destination[] = [
+  {
+    label: "Home",
+    icon: { name: "home", style: "round" },
+    screen: memo(HomeScreen),
+  },
+  {
+    label: "Services",
+    icon: { name: "grid_view", style: "round" },
+    screen: memo(ServicesScreen),
+  },
+  {
+    label: "Enquiry",
+    icon: { name: "shopping_bag", style: "outlined" },
+    screen: memo(EnquiryScreen),
+  },
+  {
+    label: "Updates",
+    icon: { name: "notifications_none", style: "round" },
+    screen: memo(UpdatesScreen),
+  },
+  {
+    label: "Contact",
+    icon: { name: "person", style: "round" },
+    screen: memo(ContactScreen),
+  },
+];
+
+/**
+ * The app's only top-level view: all five screens stay mounted in one stack and
+ * only the selected one is shown, so each keeps its scroll position and typed
+ * text across tab changes.
+ */
+export function HomePage() {
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const select = (index: number) => {
+    if (index === currentIndex) return;
+    Keyboard.dismiss();
+    setCurrentIndex(index);
+  };
+  return (
+    <View style={styles.root}>
+      <View style={styles.stack}>
+        {destinations.map(({ label, screen: Screen }, index) => {
+          const shown = index === currentIndex;
+          return (
+            <View
+              key={label}
+              testID={`page-${label}`}
+              style={[
+                StyleSheet.absoluteFill,
+                shown ? styles.shown : styles.hidden,
+              ]}
+              pointerEvents={shown ? "auto" : "none"}
+              aria-hidden={!shown}
+              importantForAccessibility={shown ? "auto" : "no-hide-descendants"}
+            >
+              <Screen />
+            </View>
+          );
+        })}
+      </View>
+      <NavigationBar currentIndex={currentIndex} onSelect={select} />
+    </View>
+  );
+}
+
+type NavigationBarProps = {
+  currentIndex: number;
+  onSelect: (index: number) => void;
+};
+
+function NavigationBar({ currentIndex, onSelect }: NavigationBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.barFrame, { paddingBottom: insets.bottom }]}>
+      <View style={styles.bar} role="tablist">
+        {destinations.map(({ label, icon }, index) => {
+          const selected = index === currentIndex;
+          return (
+            <TouchableRipple
+              key={label}
+              style={styles.tab}
+              onPress={() => onSelect(index)}
+              role="tab"
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              aria-selected={selected}
+              accessibilityLabel={label}
+              borderless
+              rippleColor="rgba(30, 47, 103, 0.12)"
+            >
+              <View style={styles.tabInner}>
+                <View
+                  style={[
+                    styles.indicator,
+                    selected && styles.indicatorSelected,
+                  ]}
+                >
+                  <AppIcon
+                    icon={icon}
+                    size={sizes.tabIcon}
+                    color={selected ? colors.white : colors.slate}
+                  />
+                </View>
+                <AppText
+                  numberOfLines={1}
+                  style={[
+                    styles.label,
+                    selected ? styles.labelSelected : styles.labelPlain,
+                  ]}
+                >
+                  {label}
+                </AppText>
+              </View>
+            </TouchableRipple>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+// A hidden page keeps its layout (and so its scroll offset); on the web
+// `visibility` also takes it out of the tab order and the accessibility tree.
+const hiddenStyle = Platform.select({
+  web: { visibility: "hidden", zIndex: 0 },
+  default: { opacity: 0, zIndex: 0 },
+}) as object;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.pageBackground },
+  stack: { flex: 1 },
+  shown: { zIndex: 1 },
+  hidden: hiddenStyle,
+  barFrame: {
+    backgroundColor: colors.white,
+    boxShadow: "0px -2px 12px rgba(13, 29, 77, 0.06)",
+  },
+  bar: {
+    height: sizes.tabBarHeight,
+    flexDirection: "row",
+    backgroundColor: colors.white,
+  },
+  tab: { flex: 1 },
+  tabInner: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 4,
+  },
+  indicator: {
+    width: 56,
+    height: 30,
+    borderRadius: 15,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  indicatorSelected: { backgroundColor: colors.navy },
+  label: { fontFamily, fontSize: 11 },
+  labelSelected: { color: colors.navy, fontWeight: "700" },
+  labelPlain: { color: colors.slate, fontWeight: "500" },
+});

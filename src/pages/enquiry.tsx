@@ -1,0 +1,5 @@
+import { AppScaffold } from "../app_style";
+
+export function EnquiryScreen() {
+  return <AppScaffold>{null}</AppScaffold>;
+}
