@@ -1,0 +1,68 @@
+import { HomePage } from "../src/index";
+import { fireEvent, renderWithApp, screen, within } from "./render";
+
+const labels = ["Home", "Services", "Enquiry", "Updates", "Contact"];
+
+function selectedTabs() {
+  return screen
+    .getAllByRole("tab")
+    .filter((t) => t.props.accessibilityState?.selected)
+    .map((t) => t.props.accessibilityLabel);
+}
+
+function shownPages() {
+  return labels.filter(
+    (label) =>
+      screen.getByTestId(`page-${label}`).props.pointerEvents === "auto",
+  );
+}
+
+describe("the tab shell", () => {
+  it("opens on Home with the five destinations in order", () => {
+    renderWithApp(<HomePage />);
+    expect(
+      screen.getAllByRole("tab").map((t) => t.props.accessibilityLabel),
+    ).toEqual(labels);
+    expect(selectedTabs()).toEqual(["Home"]);
+    expect(shownPages()).toEqual(["Home"]);
+  });
+
+  it.each(labels.map((label, index) => [label, index]))(
+    "selecting %s shows only that screen and marks only its tab",
+    (label) => {
+      renderWithApp(<HomePage />);
+      fireEvent.press(screen.getByRole("tab", { name: label }));
+      expect(selectedTabs()).toEqual([label]);
+      expect(shownPages()).toEqual([label]);
+      // Hidden screens are out of reach of assistive technology.
+      for (const other of labels.filter((l) => l !== label)) {
+        expect(
+          screen.getByTestId(`page-${other}`).props.importantForAccessibility,
+        ).toBe("no-hide-descendants");
+      }
+    },
+  );
+
+  it("keeps every screen mounted, so typed text survives tab changes", () => {
+    renderWithApp(<HomePage />);
+    const pagesBefore = labels.map((l) => screen.getByTestId(`page-${l}`));
+    fireEvent.press(screen.getByRole("tab", { name: "Enquiry" }));
+    const enquiry = within(screen.getByTestId("page-Enquiry"));
+    fireEvent.changeText(enquiry.getByLabelText("Your Name"), "Asha Rao");
+    for (const other of ["Contact", "Home", "Enquiry"] as const) {
+      fireEvent.press(screen.getByRole("tab", { name: other }));
+    }
+    labels.forEach((l, i) =>
+      expect(screen.getByTestId(`page-${l}`)).toBe(pagesBefore[i]),
+    );
+    expect(enquiry.getByDisplayValue("Asha Rao")).toBeTruthy();
+  });
+
+  it("selecting the current tab again changes nothing", () => {
+    renderWithApp(<HomePage />);
+    fireEvent.press(screen.getByRole("tab", { name: "Updates" }));
+    const before = screen.toJSON();
+    fireEvent.press(screen.getByRole("tab", { name: "Updates" }));
+    expect(screen.toJSON()).toEqual(before);
+  });
+});
