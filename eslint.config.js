@@ -12,6 +12,7 @@ module.exports = defineConfig([
       "test-results/*",
       "playwright-report/*",
       "src/icon_glyphs.ts",
+      "src/theme_colors.ts",
     ],
   },
   {
