@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from "react";
+import { useId, useState, type ReactNode } from "react";
 import {
   Platform,
   ScrollView,
@@ -13,10 +13,10 @@ import {
   type ViewStyle,
 } from "react-native";
 import { Button } from "react-native-paper";
-import { Image } from "expo-image";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { AppIcon, type IconRef } from "./app_icon";
+import { AppImage } from "./app_image";
 import {
   clientLogos,
   contactEmail,
@@ -96,6 +96,7 @@ export const sizes = {
   tabIcon: 20,
   searchHeight: 42,
   buttonHeight: 50,
+  buttonIcon: 18,
   fieldLineHeight: 19,
 } as const;
 
@@ -153,12 +154,12 @@ export function AppScaffold({
     <SafeAreaView edges={["top", "left", "right"]} style={styles.scaffold}>
       <View style={styles.header}>
         <View style={styles.logoTile}>
-          <Image
+          <AppImage
             source={logoImage}
             style={styles.logo}
-            contentFit="contain"
-            priority="high"
-            accessibilityLabel="QORA Rovov"
+            fit="contain"
+            eager
+            label="QORA Rovov"
           />
         </View>
         <DefaultHeaderContact />
@@ -178,11 +179,19 @@ type SectionCardProps = {
   children: ReactNode;
   inset: 10 | 12 | 14;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
-export function SectionCard({ children, inset, style }: SectionCardProps) {
+export function SectionCard({
+  children,
+  inset,
+  style,
+  testID,
+}: SectionCardProps) {
   return (
-    <View style={[styles.card, { padding: inset }, style]}>{children}</View>
+    <View testID={testID} style={[styles.card, { padding: inset }, style]}>
+      {children}
+    </View>
   );
 }
 
@@ -226,9 +235,13 @@ export function Grid<T>({
   return (
     <View style={{ gap }}>
       {rows.map((row, r) => (
-        <View key={r} style={[styles.gridRow, { gap }]}>
+        <View key={r} testID="grid-row" style={[styles.gridRow, { gap }]}>
           {Array.from({ length: columns }, (_, c) => (
-            <View key={c} style={[styles.gridCell, { aspectRatio }]}>
+            <View
+              key={c}
+              testID="grid-cell"
+              style={[styles.gridCell, { aspectRatio }]}
+            >
               {c < row.length ? renderCell(row[c], r * columns + c) : null}
             </View>
           ))}
@@ -247,11 +260,11 @@ export function ClientGrid() {
       aspectRatio={1.8}
       renderCell={(item) => (
         <SectionCard inset={12} style={styles.fill}>
-          <Image
+          <AppImage
             source={item.image}
             style={styles.fill}
-            contentFit="contain"
-            accessibilityLabel="Client logo"
+            fit="contain"
+            label="Client logo"
           />
         </SectionCard>
       )}
@@ -271,7 +284,10 @@ export function ChipPill({
   active: boolean;
 }) {
   return (
-    <View style={[styles.chip, active ? styles.chipActive : styles.chipPlain]}>
+    <View
+      testID={`chip-${label}`}
+      style={[styles.chip, active ? styles.chipActive : styles.chipPlain]}
+    >
       <AppText
         style={[
           styles.chipText,
@@ -287,7 +303,7 @@ export function ChipPill({
 
 export function AppSearchField() {
   return (
-    <View style={styles.search}>
+    <View testID="search-box" style={styles.search}>
       <AppIcon
         icon={{ name: "search", style: "round" }}
         size={20}
@@ -328,7 +344,7 @@ export function AppTextField({
       <AppText nativeID={labelId} style={styles.fieldLabel}>
         {label}
       </AppText>
-      <View style={styles.fieldBox}>
+      <View testID={`field-box-${label}`} style={styles.fieldBox}>
         <TextInput
           style={[
             styles.fieldInput,
@@ -350,7 +366,7 @@ export function AppTextField({
           keyboardType="default"
         />
         {trailingIcon ? (
-          <View style={styles.fieldIcon}>
+          <View testID="field-trailing-icon" style={styles.fieldIcon}>
             <AppIcon icon={trailingIcon} size={22} color={colors.slate} />
           </View>
         ) : null}
@@ -367,17 +383,23 @@ type AppButtonProps = {
 };
 
 export function AppButton({ label, icon, action }: AppButtonProps) {
+  // Flat at rest; lifts while a finger is on it, as a Material button does.
+  const [pressed, setPressed] = useState(false);
+  const enabled = action !== undefined;
   return (
     <Button
       mode="contained"
       buttonColor={colors.gold}
       textColor={colors.deepNavy}
-      disabled={!action}
+      disabled={!enabled}
       onPress={action}
-      icon={({ size, color }) => (
-        <AppIcon icon={icon} size={size} color={color} />
+      onPressIn={enabled ? () => setPressed(true) : undefined}
+      onPressOut={enabled ? () => setPressed(false) : undefined}
+      // Paper sizes icons after the label's font size; ours has its own size.
+      icon={({ color }) => (
+        <AppIcon icon={icon} size={sizes.buttonIcon} color={color} />
       )}
-      style={styles.button}
+      style={[styles.button, enabled && pressed && styles.buttonPressed]}
       contentStyle={styles.buttonContent}
       labelStyle={styles.buttonLabel}
       accessibilityLabel={label}
@@ -395,15 +417,7 @@ type CoverImageProps = {
 
 /** A picture scaled to cover its box; below-the-fold pictures load lazily. */
 export function CoverImage({ source, style, eager = false }: CoverImageProps) {
-  return (
-    <Image
-      source={source}
-      style={style}
-      contentFit="cover"
-      priority={eager ? "high" : "low"}
-      accessible={false}
-    />
-  );
+  return <AppImage source={source} style={style} fit="cover" eager={eager} />;
 }
 
 const FIELD_PAD_Y = 11;
@@ -511,6 +525,7 @@ const styles = StyleSheet.create({
   },
   fieldIcon: { paddingRight: 10 },
   button: { alignSelf: "stretch", borderRadius: 14 },
+  buttonPressed: { boxShadow: "0px 3px 8px rgba(21, 37, 82, 0.28)" },
   buttonContent: { height: sizes.buttonHeight },
   buttonLabel: {
     fontFamily,

@@ -47,16 +47,22 @@ export const destinations: readonly Destination[] = [
 ];
 
 /**
- * The app's only top-level view: all five screens stay mounted in one stack and
- * only the selected one is shown, so each keeps its scroll position and typed
- * text across tab changes.
+ * The app's only top-level view. The screens live in one stack and only the
+ * selected one is shown; once built, a screen stays mounted for the life of the
+ * app, so it keeps its scroll position and typed text across tab changes. A
+ * screen is first built when its tab is first selected, so the first paint
+ * (and its downloads) covers Home alone.
  */
 export function HomePage() {
   const [currentIndex, setCurrentIndex] = useState(0);
+  const [built, setBuilt] = useState<readonly boolean[]>(() =>
+    destinations.map((_, index) => index === 0),
+  );
   const select = (index: number) => {
     if (index === currentIndex) return;
     Keyboard.dismiss();
     setCurrentIndex(index);
+    if (!built[index]) setBuilt(built.map((b, i) => b || i === index));
   };
   return (
     <View style={styles.root}>
@@ -75,7 +81,7 @@ export function HomePage() {
               aria-hidden={!shown}
               importantForAccessibility={shown ? "auto" : "no-hide-descendants"}
             >
-              <Screen />
+              {built[index] ? <Screen /> : null}
             </View>
           );
         })}

@@ -1,19 +1,30 @@
 import { registerRootComponent } from "expo";
 import { PaperProvider } from "react-native-paper";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+  type Metrics,
+} from "react-native-safe-area-context";
 
 import { paperIcon } from "./app_icon";
 import { HomePage } from "./index";
-import { registerUrlLauncher } from "./link_utils";
+import { registerUrlLauncher, type UrlLauncher } from "./link_utils";
 import { buildTheme } from "./theme";
 import { createUrlLauncher, reportUnhandledRejections } from "./url_launcher";
 
 const theme = buildTheme();
 
+// Android knows its insets before the first frame; the web starts from none, so
+// the first render already draws the whole page instead of waiting a frame.
+const noInsets: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 /** The root: theme, icons and safe area around the one top-level view. */
 export function MyApp() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
       <PaperProvider
         theme={theme}
         settings={{ icon: paperIcon, rippleEffectEnabled: true }}
@@ -24,13 +35,17 @@ export function MyApp() {
   );
 }
 
-/** Makes the link launcher ready; a failure is logged and the app starts anyway. */
+/**
+ * Makes the link launcher ready. A failure is logged in one line and the app
+ * starts anyway; only link opening fails later, and those failures are
+ * reported too, which is why rejection reporting goes first.
+ */
 export function registerLinkLauncher(
-  create: typeof createUrlLauncher = createUrlLauncher,
+  create: () => UrlLauncher = createUrlLauncher,
 ): void {
+  reportUnhandledRejections();
   try {
     registerUrlLauncher(create());
-    reportUnhandledRejections();
   } catch (error) {
     console.error(`url_launcher: registration failed: ${String(error)}`);
   }

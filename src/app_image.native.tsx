@@ -1,0 +1,22 @@
+import { Image } from "expo-image";
+
+import type { AppImageProps } from "./app_image_props";
+
+export function AppImage({
+  source,
+  style,
+  fit,
+  eager = false,
+  label,
+}: AppImageProps) {
+  return (
+    <Image
+      source={source}
+      style={style}
+      contentFit={fit}
+      priority={eager ? "high" : "low"}
+      accessible={label !== undefined}
+      accessibilityLabel={label}
+    />
+  );
+}

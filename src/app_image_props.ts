@@ -1,0 +1,12 @@
+import type { ImageSourcePropType, ImageStyle, StyleProp } from "react-native";
+
+export type AppImageProps = {
+  source: ImageSourcePropType;
+  /** The box; the picture fills it. */
+  style: StyleProp<ImageStyle>;
+  fit: "cover" | "contain";
+  /** Pictures the first screen opens with load at once; the rest lazily. */
+  eager?: boolean;
+  /** Read out by assistive technology; without it the picture is decoration. */
+  label?: string;
+};
