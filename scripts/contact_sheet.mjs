@@ -45,35 +45,42 @@ const label = (str, w, colour = "#1E2F67") =>
       `<text x="0" y="${13 * SCALE}" font-family="${FONT}" font-size="${10 * SCALE}" font-weight="bold" fill="${colour}">${esc(str)}</text></svg>`,
   );
 
-/** Lays cells out in a grid; each cell is {w, h, layers: [{input, left, top}]} in final px. */
+/** Flows cells left to right, wrapping at `maxWidth`; each cell is {w, h, layers: [{input, left, top}]}. */
 async function sheet(
   out,
   cells,
-  columns,
+  maxWidth,
   gap = 12 * SCALE,
   background = "#F5F7FC",
 ) {
   if (cells.length === 0) return console.log(`${out}: nothing to show`);
-  const cw = Math.max(...cells.map((c) => c.w));
-  const ch = Math.max(...cells.map((c) => c.h));
-  const rows = Math.ceil(cells.length / columns);
-  const width = gap + columns * (cw + gap);
-  const height = gap + rows * (ch + gap);
-  const composite = cells.flatMap((c, i) => {
-    const x = gap + (i % columns) * (cw + gap);
-    const y = gap + Math.floor(i / columns) * (ch + gap);
-    return c.layers.map((l) => ({
+  const placed = [];
+  let [x, y, rowH, width] = [gap, gap, 0, 0];
+  for (const c of cells) {
+    if (x > gap && x + c.w + gap > maxWidth)
+      [x, y, rowH] = [gap, y + rowH + gap, 0];
+    placed.push({ c, x, y });
+    x += c.w + gap;
+    rowH = Math.max(rowH, c.h);
+    width = Math.max(width, x);
+  }
+  const height = y + rowH + gap;
+  const composite = placed.flatMap(({ c, x: cx, y: cy }) =>
+    c.layers.map((l) => ({
       ...l,
-      left: x + (l.left ?? 0),
-      top: y + (l.top ?? 0),
-    }));
-  });
+      left: cx + (l.left ?? 0),
+      top: cy + (l.top ?? 0),
+    })),
+  );
   await sharp({ create: { width, height, channels: 4, background } })
     .composite(composite)
     .png()
     .toFile(out);
   console.log(`${out} ${width}×${height}`);
 }
+
+/** Width of a sheet holding n cells of w display px per row. */
+const perRow = (n, w) => Math.round((n * (w + 12) + 12) * SCALE);
 
 /** Card cell: picture, then its file name underneath. */
 async function card(rel, w, h, fit, background) {
@@ -122,7 +129,7 @@ const white = { r: 255, g: 255, b: 255, alpha: 1 };
 await sheet(
   "/tmp/contact_sheet_services.png",
   await Promise.all(services.map((f) => card(f, 160, 110))),
-  6,
+  perRow(6, 160),
 );
 
 await sheet(
@@ -138,7 +145,7 @@ await sheet(
     )),
     await card("qora-india-logo.png", 76, 76, "contain", white),
   ],
-  3,
+  perRow(3, 300),
 );
 
 const copy = {
@@ -157,4 +164,4 @@ for (const f of [...heroes, ...visits]) {
   const [t, s] = copy[path.basename(f)] ?? [path.basename(f), ""];
   cells.push(await banner(f, 358, 170, t, s), await card(f, 210, 150));
 }
-await sheet("/tmp/contact_sheet_heroes.png", cells, 2);
+await sheet("/tmp/contact_sheet_heroes.png", cells, perRow(2, 358));
