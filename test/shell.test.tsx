@@ -3,6 +3,10 @@ import { fireEvent, renderWithApp, screen, within } from "./render";
 
 const labels = ["Home", "Services", "Enquiry", "Updates", "Contact"];
 
+// Hidden screens are out of the accessibility tree, so queries must ask for them.
+const page = (label: string) =>
+  screen.getByTestId(`page-${label}`, { includeHiddenElements: true });
+
 function selectedTabs() {
   return screen
     .getAllByRole("tab")
@@ -11,10 +15,7 @@ function selectedTabs() {
 }
 
 function shownPages() {
-  return labels.filter(
-    (label) =>
-      screen.getByTestId(`page-${label}`).props.pointerEvents === "auto",
-  );
+  return labels.filter((label) => page(label).props.pointerEvents === "auto");
 }
 
 describe("the tab shell", () => {
@@ -36,25 +37,23 @@ describe("the tab shell", () => {
       expect(shownPages()).toEqual([label]);
       // Hidden screens are out of reach of assistive technology.
       for (const other of labels.filter((l) => l !== label)) {
-        expect(
-          screen.getByTestId(`page-${other}`).props.importantForAccessibility,
-        ).toBe("no-hide-descendants");
+        expect(page(other).props.importantForAccessibility).toBe(
+          "no-hide-descendants",
+        );
       }
     },
   );
 
   it("keeps every screen mounted, so typed text survives tab changes", () => {
     renderWithApp(<HomePage />);
-    const pagesBefore = labels.map((l) => screen.getByTestId(`page-${l}`));
+    const pagesBefore = labels.map((l) => page(l));
     fireEvent.press(screen.getByRole("tab", { name: "Enquiry" }));
-    const enquiry = within(screen.getByTestId("page-Enquiry"));
+    const enquiry = within(page("Enquiry"));
     fireEvent.changeText(enquiry.getByLabelText("Your Name"), "Asha Rao");
     for (const other of ["Contact", "Home", "Enquiry"] as const) {
       fireEvent.press(screen.getByRole("tab", { name: other }));
     }
-    labels.forEach((l, i) =>
-      expect(screen.getByTestId(`page-${l}`)).toBe(pagesBefore[i]),
-    );
+    labels.forEach((l, i) => expect(page(l)).toBe(pagesBefore[i]));
     expect(enquiry.getByDisplayValue("Asha Rao")).toBeTruthy();
   });
 
