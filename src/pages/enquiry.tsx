@@ -1,5 +1,56 @@
-import { AppScaffold } from "../app_style";
+import { StyleSheet, View } from "react-native";
 
+import {
+  AppButton,
+  AppScaffold,
+  AppTextField,
+  SectionCard,
+} from "../app_style";
+
+/**
+ * The enquiry form. It collects nothing: the inputs keep what is typed only
+ * while the app runs, and the submit button has no action, so it is disabled.
+ */
 export function EnquiryScreen() {
-  return <AppScaffold>{null}</AppScaffold>;
+  return (
+    <AppScaffold>
+      <SectionCard inset={14}>
+        <View style={styles.fields}>
+          <AppTextField label="Your Name" hint="Enter full name" lines={1} />
+          <AppTextField
+            label="Mobile Number"
+            hint="+91 XXXXX XXXXX"
+            lines={1}
+          />
+          <AppTextField
+            label="Company Name"
+            hint="Enter company name"
+            lines={1}
+          />
+          <AppTextField
+            label="Service Required"
+            hint="Select certification type"
+            lines={1}
+            trailingIcon={{ name: "keyboard_arrow_down", style: "round" }}
+          />
+          <AppTextField
+            label="Product / Description"
+            hint="Brief about your product..."
+            lines={3}
+          />
+        </View>
+        <View style={styles.submit}>
+          <AppButton
+            label="Submit Enquiry"
+            icon={{ name: "arrow_forward", style: "filled" }}
+          />
+        </View>
+      </SectionCard>
+    </AppScaffold>
+  );
 }
+
+const styles = StyleSheet.create({
+  fields: { gap: 14 },
+  submit: { marginTop: 20 },
+});

@@ -1,5 +1,91 @@
-import { AppScaffold } from "../app_style";
+import { useState } from "react";
+import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
+
+import {
+  AppScaffold,
+  AppText,
+  ChipPill,
+  CoverImage,
+  Grid,
+  SectionCard,
+  textStyle,
+} from "../app_style";
+import { services, type ServiceItem } from "../data";
+
+/** The three category pills; they only show the look, nothing is filtered. */
+const categories = [
+  { label: "License", active: true },
+  { label: "Testing", active: false },
+  { label: "Approval", active: false },
+] as const;
+
+const SUBTITLE_LINE_HEIGHT = 15;
+const SUBTITLE_MAX_LINES = 3;
 
 export function ServicesScreen() {
-  return <AppScaffold>{null}</AppScaffold>;
+  return (
+    <AppScaffold>
+      <View style={styles.pills}>
+        {categories.map((c) => (
+          <ChipPill key={c.label} label={c.label} active={c.active} />
+        ))}
+      </View>
+      <Grid
+        items={services}
+        columns={2}
+        aspectRatio={0.86}
+        renderCell={(item) => <ServiceCard item={item} />}
+      />
+    </AppScaffold>
+  );
 }
+
+function ServiceCard({ item }: { item: ServiceItem }) {
+  return (
+    <SectionCard inset={10} style={styles.card} testID="service-card">
+      <CoverImage source={item.image} style={styles.image} />
+      <AppText testID="service-title" style={styles.title} numberOfLines={2}>
+        {item.title}
+      </AppText>
+      <SubtitleInRest text={item.subtitle} />
+    </SectionCard>
+  );
+}
+
+/**
+ * The subtitle takes whatever height the card has left under the title and
+ * shows as many whole lines as fit there (three at most), the last one cut
+ * with an ellipsis, so no line is ever sliced through by the card's edge. On a
+ * phone so narrow that not one line fits, it stays readable to a screen
+ * reader but is not drawn.
+ */
+function SubtitleInRest({ text }: { text: string }) {
+  const [lines, setLines] = useState(SUBTITLE_MAX_LINES);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const fit = Math.floor(e.nativeEvent.layout.height / SUBTITLE_LINE_HEIGHT);
+    setLines(Math.max(0, Math.min(SUBTITLE_MAX_LINES, fit)));
+  };
+  return (
+    <View testID="service-subtitle-box" style={styles.rest} onLayout={onLayout}>
+      <AppText
+        style={[styles.subtitle, lines === 0 && styles.undrawn]}
+        numberOfLines={Math.max(1, lines)}
+      >
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pills: { flexDirection: "row", flexWrap: "nowrap", gap: 8 },
+  card: { flex: 1, overflow: "hidden" },
+  image: { width: "100%", height: 110, borderRadius: 12 },
+  title: { ...textStyle(14, "800", "navy"), lineHeight: 18, marginTop: 8 },
+  rest: { flex: 1, marginTop: 3, overflow: "hidden" },
+  subtitle: {
+    ...textStyle(11.5, "400", "slate"),
+    lineHeight: SUBTITLE_LINE_HEIGHT,
+  },
+  undrawn: { opacity: 0 },
+});

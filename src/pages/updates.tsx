@@ -1,5 +1,72 @@
-import { AppScaffold } from "../app_style";
+import { StyleSheet, View } from "react-native";
+
+import {
+  AppScaffold,
+  AppText,
+  SectionCard,
+  cssColor,
+  textStyle,
+} from "../app_style";
+import { notifications, type NotificationItem } from "../data";
+
+/** How strongly a notification's accent tints the fill of its tag. */
+const TAG_FILL_ALPHA = 0.18;
 
 export function UpdatesScreen() {
-  return <AppScaffold>{null}</AppScaffold>;
+  return (
+    <AppScaffold>
+      {notifications.map((item) => (
+        <NotificationCard key={item.title} item={item} />
+      ))}
+    </AppScaffold>
+  );
 }
+
+function NotificationCard({ item }: { item: NotificationItem }) {
+  return (
+    <SectionCard inset={14} testID="notification-card">
+      <View testID="notification-top-row" style={styles.topRow}>
+        <View
+          testID={`tag-${item.tag}`}
+          style={[
+            styles.tag,
+            { backgroundColor: cssColor(item.accent, TAG_FILL_ALPHA) },
+          ]}
+        >
+          <AppText
+            style={[styles.tagText, { color: cssColor(item.accent) }]}
+            numberOfLines={1}
+          >
+            {item.tag}
+          </AppText>
+        </View>
+        <AppText style={styles.date} numberOfLines={1}>
+          {item.date}
+        </AppText>
+      </View>
+      <AppText role="heading" style={styles.title}>
+        {item.title}
+      </AppText>
+      <AppText style={styles.body}>{item.body}</AppText>
+    </SectionCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  topRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    gap: 12,
+  },
+  tag: {
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    flexShrink: 1,
+  },
+  tagText: { fontSize: 10, fontWeight: "800", letterSpacing: 0.4 },
+  date: { ...textStyle(11, "600", "slate"), flexShrink: 0 },
+  title: { ...textStyle(16, "800", "navy"), lineHeight: 21, marginTop: 10 },
+  body: { ...textStyle(12.5, "400", "slate"), lineHeight: 18, marginTop: 4 },
+});

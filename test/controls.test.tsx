@@ -1,0 +1,169 @@
+import { View } from "react-native";
+
+import {
+  AppButton,
+  AppSearchField,
+  AppTextField,
+  ChipPill,
+  colors,
+  sizes,
+} from "../src/app_style";
+import { fireEvent, renderWithApp, screen, within } from "./render";
+
+describe("ChipPill", () => {
+  it("is gold with deep navy text when active, blue with navy text when plain", () => {
+    renderWithApp(
+      <View>
+        <ChipPill label="On" active />
+        <ChipPill label="Off" active={false} />
+      </View>,
+    );
+    expect(screen.getByText("On")).toHaveStyle({
+      color: colors.deepNavy,
+      fontSize: 11,
+      fontWeight: "700",
+    });
+    expect(screen.getByTestId("chip-On")).toHaveStyle({
+      backgroundColor: colors.gold,
+      borderRadius: 999,
+    });
+    expect(screen.getByText("Off")).toHaveStyle({ color: colors.navy });
+    expect(screen.getByTestId("chip-Off")).toHaveStyle({
+      backgroundColor: colors.chipBlue,
+    });
+    expect(screen.queryAllByRole("button")).toHaveLength(0);
+  });
+});
+
+describe("AppSearchField", () => {
+  it("takes text and changes nothing else", () => {
+    renderWithApp(<AppSearchField />);
+    const input = screen.getByPlaceholderText("Search certifications...");
+    expect(input.props.placeholderTextColor).toBe(colors.searchHint);
+    const before = screen.toJSON();
+    fireEvent.changeText(input, "BIS");
+    fireEvent(input, "submitEditing");
+    expect(screen.getByDisplayValue("BIS")).toBeTruthy();
+    // The only difference is the typed text inside the input itself.
+    const after = JSON.stringify(screen.toJSON()).replace(
+      /"value":"BIS",?/,
+      "",
+    );
+    expect(after).toBe(JSON.stringify(before).replace(/"value":"",?/, ""));
+  });
+
+  it("is 42 high and filled", () => {
+    renderWithApp(<AppSearchField />);
+    expect(screen.getByTestId("search-box")).toHaveStyle({
+      height: 42,
+      backgroundColor: colors.searchFill,
+    });
+  });
+});
+
+describe("AppTextField", () => {
+  it("is as many lines tall as asked from the start", () => {
+    renderWithApp(
+      <View>
+        <AppTextField label="One" hint="one" lines={1} />
+        <AppTextField label="Three" hint="three" lines={3} />
+      </View>,
+    );
+    const one = screen.getByLabelText("One");
+    const three = screen.getByLabelText("Three");
+    const height = (el: typeof one) =>
+      [el.props.style]
+        .flat(Infinity)
+        .reduce(
+          (h: number | undefined, s) =>
+            s && s.height !== undefined ? s.height : h,
+          undefined,
+        );
+    expect(height(three)! - height(one)!).toBe(2 * sizes.fieldLineHeight);
+    expect(one.props.multiline).toBe(false);
+    expect(three.props.multiline).toBe(true);
+    expect(three.props.textAlignVertical).toBe("top");
+    expect(one.props.placeholderTextColor).toBe(colors.slate);
+  });
+
+  it("shows its label above the box in navy", () => {
+    renderWithApp(<AppTextField label="Company" hint="x" lines={1} />);
+    expect(screen.getByText("Company")).toHaveStyle({
+      color: colors.navy,
+      fontSize: 12,
+      fontWeight: "700",
+    });
+    expect(screen.getByTestId("field-box-Company")).toHaveStyle({
+      backgroundColor: colors.fieldFill,
+      borderColor: colors.fieldBorder,
+      borderWidth: 1,
+    });
+    expect(screen.queryByTestId("field-trailing-icon")).toBeNull();
+  });
+});
+
+describe("AppButton", () => {
+  it("runs its action on a tap", () => {
+    const action = jest.fn();
+    renderWithApp(
+      <AppButton
+        label="Go"
+        icon={{ name: "arrow_forward", style: "filled" }}
+        action={action}
+      />,
+    );
+    const button = screen.getByRole("button", { name: "Go" });
+    expect(button).toBeEnabled();
+    fireEvent.press(button);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws its icon at 18 whatever the label size", () => {
+    renderWithApp(
+      <AppButton
+        label="Go"
+        icon={{ name: "arrow_forward", style: "filled" }}
+      />,
+    );
+    const icon = within(screen.getByRole("button")).UNSAFE_getByProps({
+      viewBox: "0 0 24 24",
+    });
+    expect(icon.props.width).toBe(18);
+    expect(icon.props.height).toBe(18);
+  });
+
+  it("is flat at rest and lifts only while pressed", () => {
+    renderWithApp(
+      <AppButton
+        label="Go"
+        icon={{ name: "arrow_forward", style: "filled" }}
+        action={() => {}}
+      />,
+    );
+    const container = () => screen.getByTestId("button-container");
+    expect(container()).not.toHaveStyle({ boxShadow: expect.anything() });
+    fireEvent(screen.getByRole("button"), "pressIn");
+    expect(container()).toHaveStyle({ boxShadow: expect.any(String) });
+    fireEvent(screen.getByRole("button"), "pressOut");
+    expect(container()).not.toHaveStyle({ boxShadow: expect.anything() });
+  });
+
+  it("without an action is disabled, greyed and ignores taps", () => {
+    renderWithApp(
+      <AppButton
+        label="Send"
+        icon={{ name: "arrow_forward", style: "filled" }}
+      />,
+    );
+    const button = screen.getByRole("button", { name: "Send" });
+    expect(button).toBeDisabled();
+    expect(screen.getByTestId("button-container")).not.toHaveStyle({
+      backgroundColor: colors.gold,
+    });
+    fireEvent(button, "pressIn");
+    fireEvent.press(button);
+    expect(screen.getByTestId("button-container")).not.toHaveStyle({
+      boxShadow: expect.anything(),
+    });
+  });
+});

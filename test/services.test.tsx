@@ -1,0 +1,77 @@
+import { services } from "../src/data";
+import { ServicesScreen } from "../src/pages/services";
+import { colors } from "../src/app_style";
+import { fireEvent, renderWithApp, screen, within } from "./render";
+
+const titles = () =>
+  screen
+    .getAllByTestId("service-card")
+    .map((card) => within(card).getByTestId("service-title").props.children);
+
+describe("the Services screen", () => {
+  it("shows the three fixed pills, License active", () => {
+    renderWithApp(<ServicesScreen />);
+    const license = screen.getByText("License");
+    expect(license).toHaveStyle({ color: colors.deepNavy });
+    for (const plain of ["Testing", "Approval"]) {
+      expect(screen.getByText(plain)).toHaveStyle({ color: colors.navy });
+    }
+  });
+
+  it("shows all 33 services as cards, in catalogue order", () => {
+    renderWithApp(<ServicesScreen />);
+    expect(services).toHaveLength(33);
+    expect(titles()).toEqual(services.map((s) => s.title));
+    expect(titles()[1]).toBe("BIS ISI Mark");
+    expect(titles()[32]).toBe("WPC Approval");
+  });
+
+  it("lays the cards out two a row, the last row holding one card at the left", () => {
+    renderWithApp(<ServicesScreen />);
+    const rows = screen.getAllByTestId("grid-row");
+    expect(rows).toHaveLength(17);
+    const lastCells = within(rows[16]).getAllByTestId("grid-cell");
+    expect(lastCells).toHaveLength(2);
+    expect(within(lastCells[0]).getByText("WPC Approval")).toBeTruthy();
+    expect(within(lastCells[1]).queryByTestId("service-card")).toBeNull();
+  });
+
+  it("cuts titles after two lines and subtitles after at most three", () => {
+    renderWithApp(<ServicesScreen />);
+    const card = screen.getAllByTestId("service-card")[21];
+    expect(within(card).getByText("LED Testing").props.numberOfLines).toBe(2);
+    const subtitle = within(card).getByText(
+      "LED product safety and performance testing",
+    );
+    expect(subtitle.props.numberOfLines).toBe(3);
+    expect(subtitle.props.ellipsizeMode ?? "tail").toBe("tail");
+  });
+
+  it("shows only as many subtitle lines as the card has room for", () => {
+    renderWithApp(<ServicesScreen />);
+    const card = screen.getAllByTestId("service-card")[0];
+    const rest = within(card).getByTestId("service-subtitle-box");
+    const subtitle = () =>
+      within(card).getByText("Energy efficiency certification support");
+    const layout = (height: number) =>
+      fireEvent(rest, "layout", {
+        nativeEvent: { layout: { x: 0, y: 0, width: 150, height } },
+      });
+    layout(31);
+    expect(subtitle().props.numberOfLines).toBe(2);
+    layout(200);
+    expect(subtitle().props.numberOfLines).toBe(3);
+    layout(16);
+    expect(subtitle().props.numberOfLines).toBe(1);
+    expect(subtitle()).not.toHaveStyle({ opacity: 0 });
+    // Not one whole line fits: still there for a screen reader, not drawn.
+    layout(4);
+    expect(subtitle()).toHaveStyle({ opacity: 0 });
+  });
+
+  it("has nothing to tap", () => {
+    renderWithApp(<ServicesScreen />);
+    expect(screen.queryAllByRole("button")).toHaveLength(0);
+    expect(screen.queryAllByRole("link")).toHaveLength(0);
+  });
+});
