@@ -422,6 +422,13 @@ export function CoverImage({ source, style, eager = false }: CoverImageProps) {
 
 const FIELD_PAD_Y = 11;
 
+// A browser rings a focused input whatever its outline width (the toolkit's
+// types know no "none"); inside our own boxes the cursor shows focus.
+const noFocusRing = Platform.select({
+  web: { outlineStyle: "none", outlineWidth: 0 },
+  default: {},
+}) as TextStyle;
+
 const styles = StyleSheet.create({
   text: { fontFamily },
   scaffold: { flex: 1, backgroundColor: colors.pageBackground },
@@ -499,7 +506,7 @@ const styles = StyleSheet.create({
     fontSize: 13.5,
     color: colors.white,
     borderWidth: 0,
-    outlineWidth: 0,
+    ...noFocusRing,
     paddingVertical: 0,
   },
   field: { alignItems: "stretch", gap: 6 },
@@ -521,7 +528,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: FIELD_PAD_Y,
     borderWidth: 0,
-    outlineWidth: 0,
+    ...noFocusRing,
   },
   fieldIcon: { paddingRight: 10 },
   button: { alignSelf: "stretch", borderRadius: 14 },
