@@ -8,6 +8,7 @@ module.exports = defineConfig([
   {
     ignores: [
       "dist/*",
+      "bench/.dist/*",
       "dist-android/*",
       "test-results/*",
       "playwright-report/*",

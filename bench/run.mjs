@@ -24,6 +24,8 @@ const COLD_LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const SWITCHES = 50;
 const THROTTLE = 4;
 const root = join(import.meta.dirname, "..");
+// Its own output folder, so a bench never disturbs a test run's dist/.
+const webDir = join("bench", ".dist");
 
 const median = (xs) => {
   const v = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
@@ -38,7 +40,10 @@ const sizeOf = (path) =>
 
 // --- builds -----------------------------------------------------------------
 if (!process.env.BENCH_NO_EXPORT) {
-  execSync("npm run export:web", { cwd: root, stdio: "inherit" });
+  execSync(`node scripts/export_web.mjs ${webDir}`, {
+    cwd: root,
+    stdio: "inherit",
+  });
   execSync("npm run export:android", { cwd: root, stdio: "inherit" });
 }
 const floorDir = join(root, "bench", ".floor");
@@ -54,7 +59,7 @@ cpSync(
   join(floorDir, "assets", "hero", "hero4.webp"),
 );
 
-const appServer = await serve(join(root, "dist"), 0);
+const appServer = await serve(join(root, webDir), 0);
 const floorServer = await serve(floorDir, 0);
 const urlOf = (server) => `http://127.0.0.1:${server.address().port}/`;
 
@@ -207,7 +212,7 @@ appServer.close();
 floorServer.close();
 
 // --- static figures ------------------------------------------------------------
-const jsDir = join(root, "dist", "_expo", "static", "js", "web");
+const jsDir = join(root, webDir, "_expo", "static", "js", "web");
 const jsFiles = readdirSync(jsDir).filter((f) => f.endsWith(".js"));
 const jsRaw = jsFiles.reduce((n, f) => n + statSync(join(jsDir, f)).size, 0);
 const jsGzip = jsFiles.reduce(

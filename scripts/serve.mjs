@@ -1,8 +1,9 @@
 // A small static server for the exported web build (and the bench's pages).
-import { createReadStream, existsSync, statSync } from "node:fs";
+import { existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
 
 const TYPES = {
   ".html": "text/html; charset=utf-8",
@@ -17,6 +18,13 @@ const TYPES = {
   ".ttf": "font/ttf",
   ".woff2": "font/woff2",
 };
+
+const COMPRESSIBLE = /^(text\/|application\/json)/;
+const gzipCache = new Map();
+function gzipped(file, body) {
+  if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(body, { level: 9 }));
+  return gzipCache.get(file);
+}
 
 /** Serves `dir` on 127.0.0.1:`port` (0 picks a free port); resolves to the server. */
 export function serve(dir, port = 0) {
@@ -38,13 +46,22 @@ export function serve(dir, port = 0) {
     }
     const type = TYPES[extname(file)] ?? "application/octet-stream";
     const immutable = /\/(_expo|assets)\//.test(path);
-    res.writeHead(200, {
+    const headers = {
       "Content-Type": type,
       "Cache-Control": immutable
         ? "public, max-age=31536000, immutable"
         : "no-cache",
-    });
-    createReadStream(file).pipe(res);
+      Vary: "Accept-Encoding",
+    };
+    let body = readFileSync(file);
+    // Text goes out compressed, as any web host serves it; pictures already are.
+    const accepts = String(req.headers["accept-encoding"] ?? "");
+    if (COMPRESSIBLE.test(type) && /\bgzip\b/.test(accepts)) {
+      body = gzipped(file, body);
+      headers["Content-Encoding"] = "gzip";
+    }
+    headers["Content-Length"] = body.length;
+    res.writeHead(200, headers).end(body);
   });
   return new Promise((done) =>
     server.listen(port, "127.0.0.1", () => done(server)),
