@@ -40,7 +40,9 @@ test.describe("tab shell", () => {
   }) => {
     await openApp(page);
     await selectTab(page, "Services");
-    const logo = screen(page, "Services").getByLabel("QORA Rovov");
+    const logo = screen(page, "Services").getByRole("img", {
+      name: "QORA Rovov",
+    });
     const before = await logo.boundingBox();
     const list = scroller(page, "Services");
     await list.hover();
@@ -57,7 +59,8 @@ test.describe("tab shell", () => {
     await openApp(page);
     await selectTab(page, "Services");
     const list = scroller(page, "Services");
-    await list.evaluate((el) => el.scrollTo(0, 900));
+    // React Native Web replaces the node's scrollTo with its own signature.
+    await list.evaluate((el) => (el.scrollTop = 900));
     const firstCardTop = () =>
       screen(page, "Services")
         .getByText("BEE Registration")

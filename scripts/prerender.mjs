@@ -2,7 +2,7 @@
 // hero and tab bar paint before the script has run; the script then hydrates
 // that markup. The markup comes from the app's own components, rendered by the
 // exported bundle itself in Chromium and captured at its first commit.
-import { readFileSync, readdirSync, writeFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
 import { chromium } from "@playwright/test";

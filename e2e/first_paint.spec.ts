@@ -1,0 +1,73 @@
+import { expect, test } from "@playwright/test";
+
+import { openApp, selectTab, tab } from "./app";
+
+test.describe("first paint", () => {
+  test("the page arrives with the header, hero and tab bar already drawn", async ({
+    page,
+  }) => {
+    // No script at all: what shows is the pre-rendered markup alone.
+    await page.route("**/*.js", (route) => route.abort());
+    await page.goto("/");
+    await expect(page.getByText("Trusted Compliance Partner")).toBeVisible();
+    await expect(page.getByText("+91-0120455501")).toBeVisible();
+    await expect(tab(page, "Home")).toBeVisible();
+    await expect(tab(page, "Contact")).toBeVisible();
+    const hero = page.locator('img[fetchpriority="high"]');
+    await expect(hero.first()).toBeVisible();
+  });
+
+  test("the script takes the pre-rendered page over without a hydration error", async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on("console", (m) => {
+      if (m.type() === "error") errors.push(m.text());
+    });
+    page.on("pageerror", (e) => errors.push(e.message));
+    await openApp(page);
+    const heroBefore = await page
+      .getByText("Trusted Compliance Partner")
+      .elementHandle();
+    await selectTab(page, "Services");
+    await selectTab(page, "Home");
+    // The same node: React adopted the markup instead of drawing it again.
+    expect(await heroBefore!.evaluate((el) => el.isConnected)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  test("only the pictures the first screen opens with load eagerly", async ({
+    page,
+  }) => {
+    await openApp(page);
+    const eager = await page
+      .locator("img:not([loading=lazy])")
+      .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
+    expect(eager.length).toBeGreaterThan(0);
+    for (const src of eager) expect(src).toMatch(/qora-india-logo|hero4/);
+    await expect(page.locator("img[loading=lazy]").first()).toBeAttached();
+  });
+
+  test("nothing on Home shifts as its pictures arrive", async ({ page }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __cls: number };
+      w.__cls = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as (PerformanceEntry & {
+          value: number;
+        })[]) {
+          w.__cls += e.value;
+        }
+      }).observe({ type: "layout-shift", buffered: true });
+    });
+    await openApp(page);
+    await page.waitForLoadState("networkidle");
+    const list = page.getByTestId("page-Home").getByTestId("page-scroll");
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await page.waitForLoadState("networkidle");
+    await page.waitForTimeout(300);
+    expect(
+      await page.evaluate(() => (window as unknown as { __cls: number }).__cls),
+    ).toBe(0);
+  });
+});
