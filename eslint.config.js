@@ -8,6 +8,7 @@ module.exports = defineConfig([
   {
     ignores: [
       "dist/*",
+      ".shots/*",
       "bench/.dist/*",
       "dist-android/*",
       "test-results/*",

@@ -27,8 +27,8 @@ export function AppIcon({ icon, size, color }: AppIconProps) {
       height={size}
       viewBox="0 0 24 24"
       fill={color}
+      // lets a tap focus the glyph and draw a focus ring around it.
       aria-hidden
-      focusable={false}
     >
       {paths.map((d) => (
         <Path key={d} d={d} />
