@@ -27,6 +27,7 @@ export function AppIcon({ icon, size, color }: AppIconProps) {
       height={size}
       viewBox="0 0 24 24"
       fill={color}
+      // No `focusable={false}`: on the web it becomes tabindex="-1", which
       // lets a tap focus the glyph and draw a focus ring around it.
       aria-hidden
     >
