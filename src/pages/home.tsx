@@ -1,5 +1,300 @@
-import { AppScaffold } from "../app_style";
+import { useId } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
+
+import { AppIcon } from "../app_icon";
+import {
+  AppScaffold,
+  AppSearchField,
+  AppSectionHeading,
+  AppText,
+  ChipPill,
+  ClientGrid,
+  CoverImage,
+  Grid,
+  SectionCard,
+  colors,
+  sizes,
+  textStyle,
+} from "../app_style";
+import {
+  domesticVisits,
+  heroImage,
+  homeNews,
+  homeUpdates,
+  internationalVisits,
+  quickLinks,
+  type HomeNewsItem,
+  type HomeUpdateItem,
+  type QuickLinkItem,
+  type VisitItem,
+} from "../data";
+
+const heroTitle = "Trusted Compliance Partner";
+const heroSubtitle =
+  "BIS, CRS, FMCS, TEC, CDSCO and global certification support.";
+const topics = ["BIS ISI", "FMCS", "CRS", "EPR"] as const;
+
+const HERO_HEIGHT = 170;
+const VISIT_ROW_HEIGHT = 228;
+const VISIT_CARD_WIDTH = 230;
+const VISIT_GAP = 12;
+const VISIT_TITLE_LINE = 19;
+// The row is 228 high; its cards leave room inside it for their shadow (8
+// down, blur 18), which the scroller would otherwise cut off.
+const SHADOW_ROOM_TOP = 4;
+const SHADOW_ROOM_BOTTOM = 20;
 
 export function HomeScreen() {
-  return <AppScaffold>{null}</AppScaffold>;
+  return (
+    <AppScaffold>
+      <Hero />
+      <AppSearchField />
+      <View style={styles.topics}>
+        {topics.map((label) => (
+          <ChipPill key={label} label={label} active={false} />
+        ))}
+      </View>
+      <SectionStart title="International Visits" />
+      <VisitRow items={internationalVisits} testID="visits-international" />
+      <SectionStart title="Domestic Visits" />
+      <VisitRow items={domesticVisits} testID="visits-domestic" />
+      <SectionStart title="Why Businesses Choose QORA" />
+      <Grid
+        items={quickLinks}
+        columns={2}
+        aspectRatio={1.02}
+        renderCell={(item) => <QuickLinkTile item={item} />}
+      />
+      <SectionStart title="Latest News" />
+      {homeNews.map((item) => (
+        <NewsCard key={item.title} item={item} />
+      ))}
+      <SectionStart title="Recent Updates" />
+      {homeUpdates.map((item) => (
+        <UpdateCard key={item.title} item={item} />
+      ))}
+      <SectionStart title="Our Clients" />
+      <ClientGrid />
+    </AppScaffold>
+  );
 }
+
+/** A section heading, set a little further from what comes before it. */
+function SectionStart({ title }: { title: string }) {
+  return (
+    <View style={styles.sectionStart}>
+      <AppSectionHeading title={title} />
+    </View>
+  );
+}
+
+function Hero() {
+  // One gradient definition per hero, so two mounted heroes never share an id.
+  const shadeId = `hero-shade-${useId().replace(/[^A-Za-z0-9_-]/g, "")}`;
+  return (
+    <View style={styles.hero} testID="home-hero">
+      {/* The first thing a visitor sees: fetch it straight away. */}
+      <CoverImage source={heroImage} style={styles.heroLayer} eager />
+      <Svg
+        style={styles.heroLayer}
+        width="100%"
+        height="100%"
+        aria-hidden
+        focusable={false}
+        pointerEvents="none"
+      >
+        <Defs>
+          <LinearGradient id={shadeId} x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={colors.heroShadeTop} />
+            <Stop offset="1" stopColor={colors.heroShadeBottom} />
+          </LinearGradient>
+        </Defs>
+        <Rect width="100%" height="100%" fill={`url(#${shadeId})`} />
+      </Svg>
+      <View style={styles.heroTexts}>
+        <AppText role="heading" style={styles.heroTitle}>
+          {heroTitle}
+        </AppText>
+        <AppText style={styles.heroSubtitle}>{heroSubtitle}</AppText>
+      </View>
+    </View>
+  );
+}
+
+type VisitRowProps = {
+  items: readonly VisitItem[];
+  testID: string;
+};
+
+function VisitRow({ items, testID }: VisitRowProps) {
+  return (
+    <ScrollView
+      testID={testID}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      bounces
+      alwaysBounceHorizontal
+      alwaysBounceVertical={false}
+      overScrollMode="always"
+      directionalLockEnabled
+      style={styles.visitRow}
+      contentContainerStyle={styles.visitRowContent}
+    >
+      {items.map((item) => (
+        <VisitCard key={item.subtitle} item={item} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function VisitCard({ item }: { item: VisitItem }) {
+  return (
+    <SectionCard inset={10} style={styles.visitCard} testID="visit-card">
+      <CoverImage source={item.image} style={styles.visitImage} />
+      <View style={styles.visitTexts}>
+        <AppText numberOfLines={1} style={styles.visitSubtitle}>
+          {item.subtitle}
+        </AppText>
+        <AppText numberOfLines={2} style={styles.visitTitle}>
+          {item.title}
+        </AppText>
+      </View>
+    </SectionCard>
+  );
+}
+
+function QuickLinkTile({ item }: { item: QuickLinkItem }) {
+  return (
+    <SectionCard inset={12} style={styles.fill}>
+      <View style={styles.quickIcon}>
+        <AppIcon icon={item.icon} size={22} color={colors.gold} />
+      </View>
+      <View style={styles.fill} />
+      <AppText numberOfLines={2} style={styles.quickTitle}>
+        {item.title}
+      </AppText>
+      <AppText numberOfLines={2} style={styles.quickSubtitle}>
+        {item.subtitle}
+      </AppText>
+    </SectionCard>
+  );
+}
+
+function NewsCard({ item }: { item: HomeNewsItem }) {
+  return (
+    <SectionCard inset={14} style={styles.newsCard}>
+      <View style={[styles.tag, styles.newsTag]}>
+        <AppText style={styles.newsTagText}>{item.tag}</AppText>
+      </View>
+      <AppText style={styles.newsTitle}>{item.title}</AppText>
+      <AppText style={styles.newsBody}>{item.body}</AppText>
+    </SectionCard>
+  );
+}
+
+function UpdateCard({ item }: { item: HomeUpdateItem }) {
+  return (
+    <SectionCard inset={14} style={styles.updateCard}>
+      <View style={[styles.tag, styles.updateTag]}>
+        <AppText style={styles.updateTagText}>{item.tag}</AppText>
+      </View>
+      <View style={styles.updateTexts}>
+        <AppText style={styles.updateTitle}>{item.title}</AppText>
+        <AppText style={styles.updateDate}>{item.date}</AppText>
+      </View>
+    </SectionCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hero: {
+    height: HERO_HEIGHT,
+    borderRadius: sizes.cardRadius,
+    overflow: "hidden",
+    backgroundColor: colors.navy,
+  },
+  heroLayer: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 },
+  heroTexts: {
+    position: "absolute",
+    left: 16,
+    right: 16,
+    bottom: 16,
+    gap: 4,
+  },
+  heroTitle: { ...textStyle(20, "800", "white"), lineHeight: 25 },
+  heroSubtitle: { ...textStyle(12.5, "500", "headerSoft"), lineHeight: 17 },
+  sectionStart: { paddingTop: 8 },
+  topics: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
+  // The row runs to the screen edges so cards slide out of sight there instead
+  // of being cut at the page margin; its padding lines the first card up.
+  visitRow: {
+    height: VISIT_ROW_HEIGHT,
+    flexGrow: 0,
+    marginHorizontal: -sizes.pageMarginX,
+  },
+  visitRowContent: {
+    paddingHorizontal: sizes.pageMarginX,
+    paddingTop: SHADOW_ROOM_TOP,
+    paddingBottom: SHADOW_ROOM_BOTTOM,
+    gap: VISIT_GAP,
+  },
+  visitCard: {
+    width: VISIT_CARD_WIDTH,
+    height: VISIT_ROW_HEIGHT - SHADOW_ROOM_TOP - SHADOW_ROOM_BOTTOM,
+    gap: 8,
+  },
+  visitImage: { flex: 1, width: "100%", borderRadius: 12 },
+  visitTexts: { gap: 3 },
+  visitSubtitle: { ...textStyle(11.5, "800", "gold"), lineHeight: 15 },
+  // Two lines are kept for every title so the pictures of a row line up.
+  visitTitle: {
+    ...textStyle(15, "800", "navy"),
+    lineHeight: VISIT_TITLE_LINE,
+    minHeight: 2 * VISIT_TITLE_LINE,
+  },
+  quickIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    backgroundColor: colors.iceBlue,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  quickTitle: {
+    ...textStyle(15, "800", "navy"),
+    lineHeight: 19,
+    marginBottom: 3,
+  },
+  quickSubtitle: { ...textStyle(11.5, "500", "slate"), lineHeight: 15 },
+  tag: {
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  newsCard: { alignItems: "flex-start", gap: 8 },
+  newsTag: { backgroundColor: colors.paleBlue },
+  newsTagText: {
+    ...textStyle(10, "800", "navy"),
+    lineHeight: 13,
+    letterSpacing: 0.4,
+  },
+  newsTitle: { ...textStyle(14, "800", "navy"), lineHeight: 19 },
+  newsBody: { ...textStyle(12, "500", "slate"), lineHeight: 17 },
+  updateCard: { flexDirection: "row", alignItems: "flex-start", gap: 12 },
+  // A common minimum width keeps the update titles in one column.
+  updateTag: {
+    backgroundColor: colors.amberTint,
+    minWidth: 56,
+    alignItems: "center",
+  },
+  updateTagText: {
+    ...textStyle(10, "800", "amber"),
+    lineHeight: 13,
+    letterSpacing: 0.4,
+  },
+  updateTexts: { flex: 1, alignItems: "flex-start", gap: 4 },
+  updateTitle: { ...textStyle(13, "700", "navy"), lineHeight: 18 },
+  updateDate: { ...textStyle(11.5, "600", "slate"), lineHeight: 15 },
+});
