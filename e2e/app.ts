@@ -38,43 +38,78 @@ export type HandedLink = {
   via: "window.open" | "navigation";
   url: string;
   target?: string;
+  /** For a new window: the app set its `opener` to null. */
+  openerCut?: boolean;
+};
+
+export type RecordOptions = {
+  /**
+   * How the fake browser answers a request for a new window: open one (the
+   * default), refuse it as a pop-up blocker does (null), or throw.
+   */
+  newWindows?: "open" | "refuse" | "throw";
 };
 
 /**
  * Records every link the page hands to the outside: calls of window.open
- * (answered with a fake window, or refused when `refuseWindows` is set) and
+ * (answered with a fake window, refused or failing as `newWindows` says) and
  * top-level navigations away from the app, which are answered with an empty
- * page so nothing leaves the machine.
+ * page so nothing leaves the machine. Call it before opening the app; records
+ * arrive asynchronously, so poll the returned list.
  */
 export async function recordLinks(
   page: Page,
-  options: { refuseWindows?: boolean } = {},
-) {
+  { newWindows = "open" }: RecordOptions = {},
+): Promise<HandedLink[]> {
   const handed: HandedLink[] = [];
+  const opened = new Map<number, HandedLink>();
   await page.exposeFunction(
-    "__recordWindowOpen",
-    (url: string, target?: string) => {
-      handed.push({ via: "window.open", url, target });
+    "__recordLink",
+    (event: "open" | "openerCut", id: number, url: string, target: string) => {
+      if (event === "openerCut") {
+        const link = opened.get(id);
+        if (link) link.openerCut = true;
+        return;
+      }
+      const link: HandedLink = { via: "window.open", url, target };
+      opened.set(id, link);
+      handed.push(link);
     },
   );
-  await page.addInitScript((refuse: boolean) => {
-    const record = (
-      window as unknown as {
-        __recordWindowOpen: (u: string, t?: string) => void;
-      }
-    ).__recordWindowOpen;
+  await page.addInitScript((mode: string) => {
+    type Record = (
+      event: "open" | "openerCut",
+      id: number,
+      url: string,
+      target: string,
+    ) => void;
+    const record = (window as unknown as { __recordLink: Record }).__recordLink;
+    const inPlace = ["_self", "_top", "_parent"];
+    let next = 0;
     window.open = ((url?: string | URL, target?: string) => {
-      record(String(url), target);
-      return refuse
-        ? null
-        : ({ opener: window, closed: false } as unknown as Window);
+      const id = next++;
+      record("open", id, String(url), target ?? "");
+      if (mode === "throw") throw new Error("window.open failed in this test");
+      // Only new windows are subject to pop-up blocking.
+      if (target && inPlace.includes(target)) return window;
+      if (mode === "refuse") return null;
+      let opener: unknown = window;
+      return {
+        closed: false,
+        get opener() {
+          return opener;
+        },
+        set opener(value: unknown) {
+          opener = value;
+          if (value === null) record("openerCut", id, "", "");
+        },
+      } as unknown as Window;
     }) as typeof window.open;
-  }, options.refuseWindows ?? false);
-  const appOrigin = new URL(
-    page.url() === "about:blank" ? "http://127.0.0.1" : page.url(),
-  ).origin;
+  }, newWindows);
+  const isApp = (url: URL) =>
+    url.hostname === "127.0.0.1" || url.hostname === "localhost";
   await page.route(
-    (url) => url.origin !== appOrigin && !url.hostname.startsWith("127.0.0.1"),
+    (url) => !isApp(url),
     async (route) => {
       if (route.request().isNavigationRequest()) {
         handed.push({ via: "navigation", url: route.request().url() });

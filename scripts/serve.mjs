@@ -22,8 +22,10 @@ const TYPES = {
 const COMPRESSIBLE = /^(text\/|application\/json)/;
 const gzipCache = new Map();
 function gzipped(file, body) {
-  if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(body, { level: 9 }));
-  return gzipCache.get(file);
+  // Keyed by content too: a re-export rewrites files under the same names.
+  const key = `${file}:${body.length}:${statSync(file).mtimeMs}`;
+  if (!gzipCache.has(key)) gzipCache.set(key, gzipSync(body, { level: 9 }));
+  return gzipCache.get(key);
 }
 
 /** Serves `dir` on 127.0.0.1:`port` (0 picks a free port); resolves to the server. */
@@ -53,6 +55,10 @@ export function serve(dir, port = 0) {
         : "no-cache",
       Vary: "Accept-Encoding",
     };
+    if (!existsSync(file)) {
+      res.writeHead(404).end();
+      return;
+    }
     let body = readFileSync(file);
     // Text goes out compressed, as any web host serves it; pictures already are.
     const accepts = String(req.headers["accept-encoding"] ?? "");

@@ -19,21 +19,39 @@ function currentLauncher(): UrlLauncher {
   return launcher;
 }
 
-/** Throws for text that is not an absolute URI (scheme ":" ...). */
-function parseUri(url: string): string {
-  if (!/^[a-z][a-z0-9+.-]*:/i.test(url)) {
-    throw new TypeError(`Not a URI: ${url}`);
+// RFC 3986 absolute URI, built from its grammar. Written out here rather than
+// left to `URL`, whose checks differ between the browser and React Native.
+const UNRESERVED = "A-Za-z0-9\\-._~";
+const SUB_DELIMS = "!$&'()*+,;=";
+const PCT = "%[0-9A-Fa-f]{2}";
+const PCHAR = `(?:[${UNRESERVED}${SUB_DELIMS}:@]|${PCT})`;
+const USERINFO = `(?:[${UNRESERVED}${SUB_DELIMS}:]|${PCT})*@`;
+const IP_LITERAL = `\\[(?:[0-9A-Fa-f:.]+|v[0-9A-Fa-f]+\\.[${UNRESERVED}${SUB_DELIMS}:]+)\\]`;
+const REG_NAME = `(?:[${UNRESERVED}${SUB_DELIMS}]|${PCT})*`;
+const AUTHORITY = `(?:${USERINFO})?(?:${IP_LITERAL}|${REG_NAME})(?::[0-9]*)?`;
+const HIER_PART = `(?://${AUTHORITY}(?:/${PCHAR}*)*|(?!//)(?:${PCHAR}|/)*)`;
+const QUERY = `(?:${PCHAR}|[/?])*`;
+const ABSOLUTE_URI = new RegExp(
+  `^[A-Za-z][A-Za-z0-9+.-]*:${HIER_PART}(?:\\?${QUERY})?(?:#${QUERY})?$`,
+);
+
+/**
+ * Checks that `url` is an absolute URI and returns it unchanged; throws for
+ * anything else. Relative references are refused too: no launcher can open a
+ * link without a scheme.
+ */
+export function parseUri(url: string): string {
+  if (!ABSOLUTE_URI.test(url)) {
+    throw new TypeError(`Not a URI: ${JSON.stringify(url)}`);
   }
-  // The URL parser rejects malformed authorities and ports.
-  new URL(url);
   return url;
 }
 
 export const LinkUtils = {
   /**
    * Hands `url` to another app, with one fallback in the platform's default
-   * mode. Errors are not caught: callers start it and do not wait, so they end
-   * up in the unhandled-rejection log.
+   * mode. Nothing is caught: callers start it without waiting, so a failure
+   * ends in the platform's log of unhandled rejections and nowhere else.
    */
   async open(url: string): Promise<void> {
     const uri = parseUri(url);
@@ -44,14 +62,18 @@ export const LinkUtils = {
   },
 };
 
-/** "+91 01204 55501" → "+910120455501" */
+// Phones are stored in display form ("+91 01204 55501"); links want digits.
+const digitsOf = (phone: string) => phone.replace(/\D/g, "");
+
+/** "+91 01204 55501" → "tel:+910120455501" */
 export function callLink(phone: string): string {
-  return `tel:${phone.replace(/\s+/g, "")}`;
+  const plus = phone.trim().startsWith("+") ? "+" : "";
+  return `tel:${plus}${digitsOf(phone)}`;
 }
 
 /** "+91 01204 55501" → click-to-chat address ending in "910120455501" */
 export function whatsAppLink(phone: string): string {
-  return `${whatsAppBase}${phone.replace(/[\s+]+/g, "")}`;
+  return `${whatsAppBase}${digitsOf(phone)}`;
 }
 
 /** The one information address behind every "Email" action. */

@@ -5,15 +5,18 @@ import type { UrlLauncher } from "./link_utils";
 
 const isWeb = (uri: string) => /^https?:/i.test(uri);
 
+/**
+ * Android's launcher. External-application mode hands the link to another app
+ * (dialler, mail, WhatsApp, browser); platform-default mode shows web links in
+ * the system's in-app browser tab. Both reject when nothing takes the link.
+ */
 export function createUrlLauncher(): UrlLauncher {
   return {
     async launch(uri, mode) {
       if (mode === "platformDefault" && isWeb(uri)) {
-        // The system's in-app browser tab.
         await WebBrowser.openBrowserAsync(uri);
         return true;
       }
-      // Rejects when no app on the device takes the link.
       await Linking.openURL(uri);
       return true;
     },
@@ -29,7 +32,8 @@ type RejectionTracker = {
 
 /**
  * Release builds drop unhandled rejections silently; log each once instead.
- * Development builds keep React Native's own tracker, which already warns.
+ * Development builds keep React Native's own tracker, which already reports
+ * them (without stopping the app).
  */
 export function reportUnhandledRejections(): void {
   const hermes = (globalThis as { HermesInternal?: RejectionTracker })

@@ -1,35 +1,44 @@
 import type { UrlLauncher } from "./link_utils";
 
 const isWeb = (uri: string) => /^https?:/i.test(uri);
+// Would run as code in the app's own page instead of opening anything.
+const isScript = (uri: string) => /^javascript:/i.test(uri);
 
+/**
+ * The browser's launcher. External-application mode opens web links in a new
+ * tab that cannot reach back into the app, and hands tel:/mailto: links to the
+ * browser's protocol handling (the app's page stays loaded). Platform-default
+ * mode opens the link in this tab, as the browser would when a new tab is
+ * refused.
+ */
 export function createUrlLauncher(): UrlLauncher {
   if (typeof window === "undefined") {
     throw new Error("no browser window");
   }
   return {
     async launch(uri, mode) {
+      if (isScript(uri)) throw new TypeError(`Refused to open ${uri}`);
       if (mode === "platformDefault") {
         window.location.assign(uri);
         return true;
       }
       if (!isWeb(uri)) {
-        // tel: and mailto: go to the browser's protocol handling; the page stays.
+        // A protocol handler takes the link and the page is not unloaded.
         return window.open(uri, "_self") !== null;
       }
-      // A "noopener" window.open always returns null, which would hide a
-      // refused pop-up; cut the opener by hand instead (the page's referrer
-      // policy already sends no referrer).
+      // With "noopener" window.open always answers null, which would hide a
+      // refused tab; so the opener is cut by hand, before the new tab's first
+      // document can run. The page's referrer policy sends no referrer.
       const opened = window.open(uri, "_blank");
       if (!opened) return false;
-      try {
-        opened.opener = null;
-      } catch {
-        // A cross-origin window may refuse the write; it has no access anyway.
-      }
+      opened.opener = null;
       return true;
     },
   };
 }
 
-/** Browsers log unhandled rejections themselves, once each. */
+/**
+ * The browser already reports every unhandled rejection once in its console
+ * (as "Uncaught (in promise)") and the page carries on, so nothing is added.
+ */
 export function reportUnhandledRejections(): void {}

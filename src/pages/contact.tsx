@@ -1,5 +1,330 @@
-import { AppScaffold } from "../app_style";
+import { StyleSheet, View } from "react-native";
+import { TouchableRipple } from "react-native-paper";
 
+import { AppIcon, type IconRef } from "../app_icon";
+import {
+  AppScaffold,
+  AppSectionHeading,
+  AppText,
+  ClientGrid,
+  SectionCard,
+  colors,
+  cssColor,
+  palette,
+  sizes,
+  textStyle,
+} from "../app_style";
+import {
+  contactPersons,
+  officeAddress,
+  officeMapUrl,
+  socialUrls,
+  type ContactPerson,
+} from "../data";
+import { LinkUtils, callLink, emailLink, whatsAppLink } from "../link_utils";
+import { MapEmbed } from "../widgets/map_embed_stub";
+
+type PersonAction = {
+  readonly label: string;
+  readonly icon: IconRef;
+  /** ARGB */
+  readonly tileColor: number;
+  /** ARGB */
+  readonly iconColor: number;
+  readonly link: (person: ContactPerson) => string;
+};
+
+// The three actions under every contact person, left to right.
+const personActions: readonly PersonAction[] = [
+  {
+    label: "Call",
+    icon: { name: "call", style: "outlined" },
+    tileColor: palette.paleBlue,
+    iconColor: palette.navy,
+    link: (person) => callLink(person.phone),
+  },
+  {
+    label: "WhatsApp",
+    icon: { name: "chat_bubble_outline", style: "round" },
+    tileColor: palette.mintTint,
+    iconColor: palette.leafGreen,
+    link: (person) => whatsAppLink(person.phone),
+  },
+  {
+    label: "Email",
+    icon: { name: "mail_outline", style: "round" },
+    tileColor: palette.creamTint,
+    iconColor: palette.amber,
+    // One information address for everybody.
+    link: () => emailLink(),
+  },
+];
+
+type SocialTile = {
+  readonly icon: IconRef;
+  /** ARGB */
+  readonly iconColor: number;
+  /** ARGB */
+  readonly tileColor: number;
+  readonly url: string;
+  readonly label: string;
+};
+
+// The outside services' own brand colours belong to their tiles.
+const socialTiles: readonly SocialTile[] = [
+  {
+    label: "Map",
+    icon: { name: "location_on", style: "round" },
+    iconColor: palette.navy,
+    tileColor: palette.paleBlue,
+    url: socialUrls.map,
+  },
+  {
+    label: "Facebook",
+    icon: { name: "public", style: "round" },
+    iconColor: 0xff1877f2,
+    tileColor: 0xffeaf2ff,
+    url: socialUrls.facebook,
+  },
+  {
+    label: "Twitter",
+    icon: { name: "alternate_email", style: "round" },
+    iconColor: 0xff1da1f2,
+    tileColor: 0xffeaf7ff,
+    url: socialUrls.twitter,
+  },
+  {
+    label: "LinkedIn",
+    icon: { name: "apartment", style: "round" },
+    iconColor: 0xff0a66c2,
+    tileColor: 0xffeaf3ff,
+    url: socialUrls.linkedIn,
+  },
+  {
+    label: "Instagram",
+    icon: { name: "auto_awesome", style: "round" },
+    iconColor: 0xffe4405f,
+    tileColor: 0xffffedf4,
+    url: socialUrls.instagram,
+  },
+  {
+    label: "YouTube",
+    icon: { name: "play_circle_fill", style: "round" },
+    iconColor: 0xffff0000,
+    tileColor: 0xffffeeee,
+    url: socialUrls.youTube,
+  },
+  {
+    label: "WhatsApp",
+    icon: { name: "mark_chat_unread", style: "round" },
+    iconColor: 0xff25d366,
+    tileColor: 0xffecfff1,
+    // The firm's WhatsApp is its first contact person's.
+    url: whatsAppLink(contactPersons[0].phone),
+  },
+];
+
+/** The Contact tab: people to reach, the office, clients and social pages. */
 export function ContactScreen() {
-  return <AppScaffold>{null}</AppScaffold>;
+  return (
+    <AppScaffold>
+      {contactPersons.map((person) => (
+        <ContactPersonCard key={person.name} person={person} />
+      ))}
+      <SectionCard inset={14}>
+        <AppSectionHeading title="Corporate Office" />
+        <View style={styles.addressRow}>
+          <View style={styles.pin}>
+            <AppIcon
+              icon={{ name: "location_on", style: "filled" }}
+              size={18}
+              color={colors.redAccent200}
+            />
+          </View>
+          <AppText style={styles.address}>{officeAddress}</AppText>
+        </View>
+      </SectionCard>
+      <MapEmbed url={officeMapUrl} />
+      <View style={styles.clients}>
+        <AppSectionHeading title="Top Clients" />
+        <ClientGrid />
+      </View>
+      <SectionCard inset={14}>
+        <AppSectionHeading title="Follow Us" />
+        <View style={styles.socialRow}>
+          {socialTiles.map((tile) => (
+            <SocialButton key={tile.label} {...tile} />
+          ))}
+        </View>
+      </SectionCard>
+    </AppScaffold>
+  );
 }
+
+function ContactPersonCard({ person }: { person: ContactPerson }) {
+  return (
+    <SectionCard inset={14}>
+      <View style={styles.personRow}>
+        <View style={styles.avatar} aria-hidden>
+          <AppText style={styles.initials}>{person.initials}</AppText>
+        </View>
+        <View style={styles.personText}>
+          <AppText style={styles.personName}>
+            {`${person.name}  -  ${person.role}`}
+          </AppText>
+          <AppText style={styles.personPhone}>{person.phone}</AppText>
+        </View>
+      </View>
+      <View style={styles.actions}>
+        {personActions.map((action) => (
+          <ActionButton
+            key={action.label}
+            label={action.label}
+            icon={action.icon}
+            tileColor={action.tileColor}
+            iconColor={action.iconColor}
+            accessibilityLabel={`${action.label} ${person.name}`}
+            action={() => void LinkUtils.open(action.link(person))}
+          />
+        ))}
+      </View>
+    </SectionCard>
+  );
+}
+
+type ActionButtonProps = {
+  label: string;
+  icon: IconRef;
+  /** ARGB */
+  tileColor: number;
+  /** ARGB */
+  iconColor: number;
+  /** The label and whom it reaches, as assistive technology announces it. */
+  accessibilityLabel: string;
+  action: () => void;
+};
+
+// Brings the 46-high tiles up to a 48-dp touch target without redrawing them.
+const actionHitSlop = { top: 1, bottom: 1, left: 0, right: 0 };
+
+function ActionButton({
+  label,
+  icon,
+  tileColor,
+  iconColor,
+  accessibilityLabel,
+  action,
+}: ActionButtonProps) {
+  const color = cssColor(iconColor);
+  return (
+    <TouchableRipple
+      role="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={action}
+      borderless={false}
+      rippleColor={cssColor(iconColor, 0.18)}
+      hitSlop={actionHitSlop}
+      style={[styles.action, { backgroundColor: cssColor(tileColor) }]}
+    >
+      <View style={styles.actionInner}>
+        <AppIcon icon={icon} size={16} color={color} />
+        <AppText numberOfLines={1} style={[styles.actionLabel, { color }]}>
+          {label}
+        </AppText>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+function SocialButton({ icon, iconColor, tileColor, url, label }: SocialTile) {
+  return (
+    <TouchableRipple
+      role="button"
+      accessibilityLabel={label}
+      onPress={() => void LinkUtils.open(url)}
+      borderless={false}
+      rippleColor={cssColor(iconColor, 0.14)}
+      style={styles.social}
+    >
+      <View style={styles.socialInner}>
+        <View
+          style={[styles.socialIcon, { backgroundColor: cssColor(tileColor) }]}
+        >
+          <AppIcon icon={icon} size={24} color={cssColor(iconColor)} />
+        </View>
+        <AppText numberOfLines={1} style={styles.socialLabel}>
+          {label}
+        </AppText>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const AVATAR = 46;
+
+const styles = StyleSheet.create({
+  personRow: { flexDirection: "row", alignItems: "center", gap: 12 },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    backgroundColor: colors.navy,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  initials: { ...textStyle(16, "800", "gold"), letterSpacing: 0.5 },
+  personText: { flex: 1, alignItems: "flex-start", gap: 4 },
+  personName: { ...textStyle(15, "800", "navy"), lineHeight: 20 },
+  personPhone: { ...textStyle(12.5, "600", "slate"), lineHeight: 17 },
+  // Narrow gaps and no inner padding keep "WhatsApp" whole down to 320 wide.
+  actions: { flexDirection: "row", gap: 6, marginTop: 14 },
+  action: { flex: 1, height: 46, borderRadius: 12, overflow: "hidden" },
+  actionInner: {
+    flex: 1,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 4,
+  },
+  actionLabel: { ...textStyle(12, "800", "navy"), flexShrink: 1 },
+  addressRow: {
+    flexDirection: "row",
+    alignItems: "flex-start",
+    gap: 8,
+    marginTop: 14,
+  },
+  pin: { paddingTop: 1 },
+  address: { ...textStyle(13, "400", "slate"), flex: 1, lineHeight: 20 },
+  clients: { gap: sizes.gridGap },
+  socialRow: {
+    flexDirection: "row",
+    flexWrap: "wrap",
+    justifyContent: "flex-start",
+    gap: 10,
+    marginTop: 14,
+  },
+  social: {
+    width: 98,
+    height: 88,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.cardBorder,
+    backgroundColor: colors.white,
+    overflow: "hidden",
+  },
+  socialInner: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 8,
+    paddingHorizontal: 6,
+  },
+  socialIcon: {
+    width: 42,
+    height: 42,
+    borderRadius: 12,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  socialLabel: textStyle(11, "700", "navy"),
+});

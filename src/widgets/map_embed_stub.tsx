@@ -1,0 +1,58 @@
+import { StyleSheet, View } from "react-native";
+
+import {
+  AppButton,
+  AppText,
+  SectionCard,
+  colors,
+  textStyle,
+} from "../app_style";
+import { LinkUtils } from "../link_utils";
+
+type MapEmbedProps = {
+  /** The office's map address, handed on unchanged. */
+  url: string;
+};
+
+/**
+ * The location card. The app draws no map: a fixed placeholder stands in for
+ * it, so nothing here loads or waits, and the button opens the map elsewhere.
+ */
+export function MapEmbed({ url }: MapEmbedProps) {
+  return (
+    <SectionCard inset={14}>
+      <View style={styles.column}>
+        <AppText role="heading" style={styles.title}>
+          Location Map
+        </AppText>
+        <View style={styles.placeholder}>
+          <AppText style={styles.placeholderText}>
+            Map preview available on web.
+          </AppText>
+        </View>
+        <AppButton
+          label="Open Map"
+          icon={{ name: "location_on", style: "outlined" }}
+          action={() => void LinkUtils.open(url)}
+        />
+      </View>
+    </SectionCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: "stretch", gap: 12 },
+  title: textStyle(18, "800", "navy"),
+  placeholder: {
+    height: 220,
+    borderRadius: 14,
+    backgroundColor: colors.paleBlue,
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: 16,
+  },
+  placeholderText: {
+    ...textStyle(13.5, "600", "slate"),
+    textAlign: "center",
+  },
+});

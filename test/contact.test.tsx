@@ -1,0 +1,139 @@
+import { ActivityIndicator, Image } from "react-native";
+
+import { contactEmail, contactPersons, infoEmail } from "../src/data";
+import { LinkUtils } from "../src/link_utils";
+import { ContactScreen } from "../src/pages/contact";
+import { MapEmbed } from "../src/widgets/map_embed_stub";
+import { fireEvent, renderWithApp, screen } from "./render";
+
+let open: jest.SpyInstance<Promise<void>, [string]>;
+beforeEach(() => {
+  open = jest.spyOn(LinkUtils, "open").mockResolvedValue(undefined);
+});
+afterEach(() => open.mockRestore());
+
+/** The one button whose accessible label is exactly `name`. */
+function buttonNamed(name: string) {
+  const found = screen
+    .getAllByRole("button")
+    .filter((b) => b.props.accessibilityLabel === name);
+  expect(found).toHaveLength(1);
+  return found[0];
+}
+
+/** What one tap on the named button hands to the link opener. */
+function linkOf(name: string): string {
+  open.mockClear();
+  fireEvent.press(buttonNamed(name));
+  expect(open).toHaveBeenCalledTimes(1);
+  return open.mock.calls[0][0];
+}
+
+// The follow tiles, in the order the firm wants them.
+const socialLabels = [
+  "Map",
+  "Facebook",
+  "Twitter",
+  "LinkedIn",
+  "Instagram",
+  "YouTube",
+  "WhatsApp",
+];
+
+const digits = (phone: string) => phone.replace(/\D/g, "");
+
+describe("the contact cards", () => {
+  it("show each person as name, separator and role over the stored phone", () => {
+    renderWithApp(<ContactScreen />);
+    for (const person of contactPersons) {
+      expect(
+        screen.getByText(`${person.name}  -  ${person.role}`),
+      ).toBeOnTheScreen();
+      expect(screen.getByText(person.phone)).toBeOnTheScreen();
+      // Decorative: the name follows, so the disc is hidden from screen readers.
+      expect(
+        screen.getByText(person.initials, { includeHiddenElements: true }),
+      ).toBeOnTheScreen();
+    }
+  });
+
+  it.each(contactPersons.map((person, index) => [index + 1, person]))(
+    "card %i calls, messages and mails its own person",
+    (_, person) => {
+      renderWithApp(<ContactScreen />);
+      const call = linkOf(`Call ${person.name}`);
+      expect(call).toBe(`tel:+${digits(person.phone)}`);
+      expect(call).toMatch(/^tel:\+91\d{10}$/);
+      expect(linkOf(`WhatsApp ${person.name}`)).toMatch(
+        new RegExp(`^https://[^ ]+/${digits(person.phone)}$`),
+      );
+      expect(linkOf(`Email ${person.name}`)).toBe(`mailto:${infoEmail}`);
+    },
+  );
+
+  it("mails the same information address from every card, never the header's", () => {
+    renderWithApp(<ContactScreen />);
+    const mails = contactPersons.map((p) => linkOf(`Email ${p.name}`));
+    expect(new Set(mails).size).toBe(1);
+    expect(mails[0]).not.toContain(contactEmail);
+  });
+});
+
+describe("the follow tiles", () => {
+  it("come in order, each a button named by its label", () => {
+    renderWithApp(<ContactScreen />);
+    const names = screen
+      .getAllByRole("button")
+      .map((b) => String(b.props.accessibilityLabel))
+      .filter((n) => !/^(Call|WhatsApp|Email) \S/.test(n) && n !== "Open Map");
+    expect(names).toEqual(socialLabels);
+  });
+
+  it("WhatsApp opens the first person's chat, as the first card does", () => {
+    renderWithApp(<ContactScreen />);
+    expect(linkOf("WhatsApp")).toBe(
+      linkOf(`WhatsApp ${contactPersons[0].name}`),
+    );
+  });
+
+  it("Instagram opens Instagram's home page, not a profile", () => {
+    renderWithApp(<ContactScreen />);
+    const url = new URL(linkOf("Instagram"));
+    expect(url.hostname).toMatch(/(^|\.)instagram\.com$/);
+    expect(url.pathname).toBe("/");
+    expect(url.search + url.hash).toBe("");
+  });
+
+  it("Map searches the maps for the office", () => {
+    renderWithApp(<ContactScreen />);
+    const url = linkOf("Map");
+    expect(url).toMatch(/^https:\/\/www\.google\.com\/maps\//);
+    expect(url).toMatch(/[?&]q=QORA\+INDIA\+Noida(&|$)/);
+  });
+
+  it("each opens its own web address", () => {
+    renderWithApp(<ContactScreen />);
+    const urls = socialLabels.map(linkOf);
+    expect(new Set(urls).size).toBe(urls.length);
+    for (const url of urls) expect(url).toMatch(/^https:\/\/[^\s]+$/);
+  });
+});
+
+describe("the map card", () => {
+  // Characters a careless opener would re-encode or trim.
+  const url =
+    "https://www.google.com/maps?q=QORA+INDIA+Noida&output=embed&z=15#%7Eoffice";
+
+  it("hands exactly its url to the link opener", () => {
+    renderWithApp(<MapEmbed url={url} />);
+    expect(linkOf("Open Map")).toBe(url);
+  });
+
+  it("shows the placeholder: no map, no image, no spinner", () => {
+    renderWithApp(<MapEmbed url={url} />);
+    expect(screen.getByText("Location Map")).toBeOnTheScreen();
+    expect(screen.getByText("Map preview available on web.")).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
+    expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
+  });
+});
