@@ -1,10 +1,17 @@
-import { memo, useState, type ComponentType } from "react";
+import { memo, useCallback, useRef, useState, type ComponentType } from "react";
 import { Keyboard, Platform, StyleSheet, View } from "react-native";
 import { TouchableRipple } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AppIcon, type IconRef } from "./app_icon";
-import { AppText, colors, fontFamily, sizes } from "./app_style";
+import {
+  AppText,
+  colors,
+  cssColor,
+  fontFamily,
+  palette,
+  sizes,
+} from "./app_style";
 import { ContactScreen } from "./pages/contact";
 import { EnquiryScreen } from "./pages/enquiry";
 import { HomeScreen } from "./pages/home";
@@ -58,38 +65,58 @@ export function HomePage() {
   const [built, setBuilt] = useState<readonly boolean[]>(() =>
     destinations.map((_, index) => index === 0),
   );
-  const select = (index: number) => {
-    if (index === currentIndex) return;
+  const current = useRef(currentIndex);
+  // Stable, so a tab change re-renders only the two tabs and pages it touches.
+  const select = useCallback((index: number) => {
+    if (index === current.current) return;
+    current.current = index;
     Keyboard.dismiss();
     setCurrentIndex(index);
-    if (!built[index]) setBuilt(built.map((b, i) => b || i === index));
-  };
+    setBuilt((was) => (was[index] ? was : was.map((b, i) => b || i === index)));
+  }, []);
   return (
     <View style={styles.root}>
       <View style={styles.stack}>
-        {destinations.map(({ label, screen: Screen }, index) => {
-          const shown = index === currentIndex;
-          return (
-            <View
-              key={label}
-              testID={`page-${label}`}
-              style={[
-                StyleSheet.absoluteFill,
-                shown ? styles.shown : styles.hidden,
-              ]}
-              pointerEvents={shown ? "auto" : "none"}
-              aria-hidden={!shown}
-              importantForAccessibility={shown ? "auto" : "no-hide-descendants"}
-            >
-              {built[index] ? <Screen /> : null}
-            </View>
-          );
-        })}
+        {destinations.map(({ label, screen }, index) => (
+          <PageSlot
+            key={label}
+            label={label}
+            screen={screen}
+            shown={index === currentIndex}
+            built={built[index]}
+          />
+        ))}
       </View>
       <NavigationBar currentIndex={currentIndex} onSelect={select} />
     </View>
   );
 }
+
+type PageSlotProps = {
+  label: string;
+  screen: ComponentType;
+  shown: boolean;
+  built: boolean;
+};
+
+const PageSlot = memo(function PageSlot({
+  label,
+  screen: Screen,
+  shown,
+  built,
+}: PageSlotProps) {
+  return (
+    <View
+      testID={`page-${label}`}
+      style={[StyleSheet.absoluteFill, shown ? styles.shown : styles.hidden]}
+      pointerEvents={shown ? "auto" : "none"}
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? "auto" : "no-hide-descendants"}
+    >
+      {built ? <Screen /> : null}
+    </View>
+  );
+});
 
 type NavigationBarProps = {
   currentIndex: number;
@@ -101,51 +128,71 @@ function NavigationBar({ currentIndex, onSelect }: NavigationBarProps) {
   return (
     <View style={[styles.barFrame, { paddingBottom: insets.bottom }]}>
       <View style={styles.bar} role="tablist">
-        {destinations.map(({ label, icon }, index) => {
-          const selected = index === currentIndex;
-          return (
-            <TouchableRipple
-              key={label}
-              style={styles.tab}
-              onPress={() => onSelect(index)}
-              role="tab"
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              accessibilityLabel={label}
-              borderless
-              rippleColor="rgba(30, 47, 103, 0.12)"
-            >
-              <View style={styles.tabInner}>
-                <View
-                  style={[
-                    styles.indicator,
-                    selected && styles.indicatorSelected,
-                  ]}
-                >
-                  <AppIcon
-                    icon={icon}
-                    size={sizes.tabIcon}
-                    color={selected ? colors.white : colors.slate}
-                  />
-                </View>
-                <AppText
-                  numberOfLines={1}
-                  style={[
-                    styles.label,
-                    selected ? styles.labelSelected : styles.labelPlain,
-                  ]}
-                >
-                  {label}
-                </AppText>
-              </View>
-            </TouchableRipple>
-          );
-        })}
+        {destinations.map(({ label, icon }, index) => (
+          <TabButton
+            key={label}
+            index={index}
+            label={label}
+            icon={icon}
+            selected={index === currentIndex}
+            onSelect={onSelect}
+          />
+        ))}
       </View>
     </View>
   );
 }
+
+type TabButtonProps = {
+  index: number;
+  label: string;
+  icon: IconRef;
+  selected: boolean;
+  onSelect: (index: number) => void;
+};
+
+const TabButton = memo(function TabButton({
+  index,
+  label,
+  icon,
+  selected,
+  onSelect,
+}: TabButtonProps) {
+  return (
+    <TouchableRipple
+      style={styles.tab}
+      onPress={() => onSelect(index)}
+      role="tab"
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      accessibilityLabel={label}
+      borderless
+      rippleColor={tabRipple}
+    >
+      <View style={styles.tabInner}>
+        <View style={[styles.indicator, selected && styles.indicatorSelected]}>
+          <AppIcon
+            icon={icon}
+            size={sizes.tabIcon}
+            color={selected ? colors.white : colors.slate}
+          />
+        </View>
+        <AppText
+          numberOfLines={1}
+          style={[
+            styles.label,
+            selected ? styles.labelSelected : styles.labelPlain,
+          ]}
+        >
+          {label}
+        </AppText>
+      </View>
+    </TouchableRipple>
+  );
+});
+
+const tabRipple = cssColor(palette.navy, 0.12);
 
 // A hidden page keeps its layout (and so its scroll offset); on the web
 // `visibility` also takes it out of the tab order and the accessibility tree.
