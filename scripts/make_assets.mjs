@@ -310,12 +310,39 @@ async function render(outDir, rel, svg, options = {}) {
 // =============================================================== the logo ==
 
 async function logoSvg() {
-  const S = 256;
-  const cx = S / 2;
-  const defs = linear("qGold", [
+  return doc(256, 256, await logoMark(), logoDefs());
+}
+
+const logoDefs = () =>
+  linear("qGold", [
     [0, "#F7CB4A"],
     [1, "#E2A10B"],
   ]);
+
+/**
+ * The launcher icon, 1024 square: the logo on white for the classic icon, or
+ * alone on a transparent canvas, inside Android's adaptive-icon safe zone.
+ */
+async function appIconSvg({ background }) {
+  const S = 1024;
+  const k = background ? 3.4 : 2.4;
+  const offset = (S - 256 * k) / 2;
+  const bg = background ? rect(0, 0, S, S, { fill: BRAND.white }) : "";
+  return doc(
+    S,
+    S,
+    bg +
+      group(await logoMark(), {
+        transform: `translate(${offset} ${offset}) scale(${k})`,
+      }),
+    logoDefs(),
+  );
+}
+
+/** The logo's drawing on its own 256-unit square. */
+async function logoMark() {
+  const S = 256;
+  const cx = S / 2;
   // wordmark as wide as the tile allows; the sub-line spans the same width
   const size = await fitSize("QORA", 224, 88, { spacing: 1 });
   const wordW = ((await inkWidth100("QORA")) * size) / 100;
@@ -366,7 +393,7 @@ async function logoSvg() {
       size: subSize,
       fill: BRAND.slate,
     });
-  return doc(S, S, seal + word + rule + sub, defs);
+  return seal + word + rule + sub;
 }
 
 // ====================================================== service pictures ==
@@ -2864,7 +2891,15 @@ const SCENES = [
 // ================================================================ driver ==
 
 const TARGETS = {
-  logo: async () => [["qora-india-logo.png", await logoSvg(), { colours: 64 }]],
+  logo: async () => [
+    ["qora-india-logo.png", await logoSvg(), { colours: 64 }],
+    ["app-icon.png", await appIconSvg({ background: true }), { colours: 64 }],
+    [
+      "app-icon-foreground.png",
+      await appIconSvg({ background: false }),
+      { colours: 64 },
+    ],
+  ],
   services: async () =>
     Promise.all(
       SERVICES.map(async (s, i) => [
