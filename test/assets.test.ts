@@ -104,14 +104,24 @@ function referencedAssets(): string[] {
   return [...found].sort();
 }
 
-const referenced = fs.existsSync(SRC) ? referencedAssets() : [];
-// Until the app's data is wired, the generated folder stands in for the references.
-const subjects = referenced.length
-  ? referenced
-  : walk(ASSETS)
-      .map(rel)
-      .filter((f) => path.extname(f) in FORMAT)
-      .sort();
+const subjects = referencedAssets();
+
+describe("launcher icons", () => {
+  const { expo } = JSON.parse(
+    fs.readFileSync(path.join(ROOT, "app.json"), "utf8"),
+  );
+  it.each([expo.icon, expo.android.adaptiveIcon.foregroundImage])(
+    "%s is a 1024-pixel square PNG",
+    async (file: string) => {
+      const meta = await sharp(path.join(ROOT, file)).metadata();
+      expect([meta.format, meta.width, meta.height]).toEqual([
+        "png",
+        1024,
+        1024,
+      ]);
+    },
+  );
+});
 
 describe("bundled pictures", () => {
   it("cover exactly the logo, heroes, visits, services and clients the app shows", () => {
