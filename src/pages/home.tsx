@@ -1,4 +1,4 @@
-import { useId } from "react";
+import { startTransition, useEffect, useId, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
 
@@ -46,6 +46,11 @@ const SHADOW_ROOM_TOP = 4;
 const SHADOW_ROOM_BOTTOM = 20;
 
 export function HomeScreen() {
+  // What a phone shows first is drawn (and pre-rendered for the web) at once;
+  // the sections further down follow in a background render right after, so
+  // the first screen paints and answers sooner.
+  const [belowFold, setBelowFold] = useState(false);
+  useEffect(() => startTransition(() => setBelowFold(true)), []);
   return (
     <AppScaffold>
       <Hero />
@@ -59,6 +64,14 @@ export function HomeScreen() {
       <VisitRow items={internationalVisits} testID="visits-international" />
       <SectionStart title="Domestic Visits" />
       <VisitRow items={domesticVisits} testID="visits-domestic" />
+      {belowFold ? <BelowFold /> : null}
+    </AppScaffold>
+  );
+}
+
+function BelowFold() {
+  return (
+    <>
       <SectionStart title="Why Businesses Choose QORA" />
       <Grid
         items={quickLinks}
@@ -76,7 +89,7 @@ export function HomeScreen() {
       ))}
       <SectionStart title="Our Clients" />
       <ClientGrid />
-    </AppScaffold>
+    </>
   );
 }
 
@@ -101,7 +114,6 @@ function Hero() {
         width="100%"
         height="100%"
         aria-hidden
-        focusable={false}
         pointerEvents="none"
       >
         <Defs>
