@@ -162,7 +162,7 @@ async function coldLoad(url, isApp) {
 }
 
 /** Median input-to-next-paint of repeated interactions on a warm page. */
-async function interactions(url, throttle) {
+async function interactions(url, throttle, isApp) {
   const { context, page, cdp } = await newPage(throttle);
   await cdp.send("Network.setCacheDisabled", { cacheDisabled: false });
   await page.goto(url);
@@ -189,9 +189,9 @@ async function interactions(url, throttle) {
     page.getByRole("tab", { name: labels[i % labels.length] }).click(),
   );
   await page.getByRole("tab", { name: "Enquiry" }).click();
-  const field = page
-    .getByTestId("page-Enquiry")
-    .getByLabel("Product / Description");
+  const field = (isApp ? page.getByTestId("page-Enquiry") : page).getByLabel(
+    "Product / Description",
+  );
   await field.click();
   const keys = await durations(30, () => page.keyboard.press("a"));
   await context.close();
@@ -204,8 +204,12 @@ for (let i = 0; i < COLD_LOADS; i++) {
   app.push(await coldLoad(urlOf(appServer), true));
   floor.push(await coldLoad(urlOf(floorServer), false));
 }
-const warmFast = await interactions(urlOf(appServer), 1);
-const warmSlow = await interactions(urlOf(appServer), THROTTLE);
+const warmFast = await interactions(urlOf(appServer), 1, true);
+const warmSlow = await interactions(urlOf(appServer), THROTTLE, true);
+// The floor's bar and field do nothing: what they cost is the browser's own
+// input-to-paint time on this machine.
+const floorFast = await interactions(urlOf(floorServer), 1, false);
+const floorSlow = await interactions(urlOf(floorServer), THROTTLE, false);
 const version = browser.version();
 await browser.close();
 appServer.close();
@@ -320,26 +324,26 @@ const rows = [
   [
     `Tab switch, input to next paint (median of ${SWITCHES}, unthrottled)`,
     ms(warmFast.tabSwitch),
-    "–",
-    "–",
+    ms(floorFast.tabSwitch),
+    ratio(warmFast.tabSwitch, floorFast.tabSwitch),
   ],
   [
     `Tab switch, input to next paint (throttled ${THROTTLE}×)`,
     ms(warmSlow.tabSwitch),
-    "–",
-    "–",
+    ms(floorSlow.tabSwitch),
+    ratio(warmSlow.tabSwitch, floorSlow.tabSwitch),
   ],
   [
     "Keystroke in the description field (unthrottled)",
     ms(warmFast.keystroke),
-    "–",
-    "–",
+    ms(floorFast.keystroke),
+    ratio(warmFast.keystroke, floorFast.keystroke),
   ],
   [
     `Keystroke in the description field (throttled ${THROTTLE}×)`,
     ms(warmSlow.keystroke),
-    "–",
-    "–",
+    ms(floorSlow.keystroke),
+    ratio(warmSlow.keystroke, floorSlow.keystroke),
   ],
   ["Web JS bundle, raw", kb(jsRaw), "–", "–"],
   ["Web JS bundle, gzip -9", kb(jsGzip), "–", "–"],
@@ -356,7 +360,7 @@ const report = `# Benchmark results
 
 Machine: ${machine}
 
-Cold loads: median of ${COLD_LOADS} (fresh browser context, cache disabled, 390×844, CPU throttled ${THROTTLE}× through the DevTools protocol), served from localhost without compression. Interactions: warm page, Event Timing durations.
+Cold loads: median of ${COLD_LOADS} (fresh browser context, cache disabled, 390×844, CPU throttled ${THROTTLE}× through the DevTools protocol), served from localhost (text gzip-compressed, as a web host would). Interactions: warm page, Event Timing durations (input to next paint), median; the floor\'s bar and field do nothing, so its figures are the browser\'s own cost on this machine.
 
 ${table}
 `;
