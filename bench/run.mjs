@@ -177,13 +177,19 @@ async function interactions(url, throttle, isApp) {
       await page.waitForTimeout(60);
     }
     await page.waitForTimeout(300);
-    return page.evaluate(() => {
+    const reported = await page.evaluate(() => {
       const byId = new Map();
       for (const [, id, d] of window.__bench.events) {
         if (id) byId.set(id, Math.max(byId.get(id) ?? 0, d));
       }
       return [...byId.values()];
     });
+    // Event Timing reports nothing under 16 ms: the interactions it left out
+    // were faster than that, and count as 0 in the median.
+    return [
+      ...reported,
+      ...Array(Math.max(0, count - reported.length)).fill(0),
+    ];
   };
   const switches = await durations(SWITCHES, (i) =>
     page.getByRole("tab", { name: labels[i % labels.length] }).click(),
@@ -237,6 +243,8 @@ const assetsWeight = sizeOf(join(root, "assets"));
 // --- report ------------------------------------------------------------------
 const kb = (n) => (Number.isFinite(n) ? `${(n / 1024).toFixed(1)} kB` : "–");
 const ms = (n) => (Number.isFinite(n) ? `${n.toFixed(0)} ms` : "–");
+// Interaction figures under Event Timing's 16 ms floor are only known to be so.
+const inp = (n) => (Number.isFinite(n) && n < 16 ? "< 16 ms" : ms(n));
 const ratio = (a, b) =>
   Number.isFinite(a) && Number.isFinite(b) && b > 0
     ? `${(a / b).toFixed(2)}×`
@@ -323,26 +331,26 @@ const rows = [
   ],
   [
     `Tab switch, input to next paint (median of ${SWITCHES}, unthrottled)`,
-    ms(warmFast.tabSwitch),
-    ms(floorFast.tabSwitch),
+    inp(warmFast.tabSwitch),
+    inp(floorFast.tabSwitch),
     ratio(warmFast.tabSwitch, floorFast.tabSwitch),
   ],
   [
     `Tab switch, input to next paint (throttled ${THROTTLE}×)`,
-    ms(warmSlow.tabSwitch),
-    ms(floorSlow.tabSwitch),
+    inp(warmSlow.tabSwitch),
+    inp(floorSlow.tabSwitch),
     ratio(warmSlow.tabSwitch, floorSlow.tabSwitch),
   ],
   [
     "Keystroke in the description field (unthrottled)",
-    ms(warmFast.keystroke),
-    ms(floorFast.keystroke),
+    inp(warmFast.keystroke),
+    inp(floorFast.keystroke),
     ratio(warmFast.keystroke, floorFast.keystroke),
   ],
   [
     `Keystroke in the description field (throttled ${THROTTLE}×)`,
-    ms(warmSlow.keystroke),
-    ms(floorSlow.keystroke),
+    inp(warmSlow.keystroke),
+    inp(floorSlow.keystroke),
     ratio(warmSlow.keystroke, floorSlow.keystroke),
   ],
   ["Web JS bundle, raw", kb(jsRaw), "–", "–"],

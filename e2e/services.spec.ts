@@ -98,4 +98,31 @@ test.describe("Services screen", () => {
       expect(spilled, `at ${width} wide`).toEqual([]);
     }
   });
+
+  test("a title that needs three lines is cut after two with an ellipsis", async ({
+    page,
+  }) => {
+    const title = screen(page, "Services")
+      .getByTestId("service-card")
+      .nth(0)
+      .getByTestId("service-title");
+    const oneLine = await title.evaluate(
+      (el) => el.getBoundingClientRect().height,
+    );
+    // A fixture: the first card drawn with a title far too long for it.
+    await title.evaluate((el) => {
+      el.textContent =
+        "Registration of Highly Specialised Industrial Electrical Equipment";
+    });
+    const clamped = await title.evaluate((el) => ({
+      height: el.getBoundingClientRect().height,
+      overflowing: el.scrollHeight > el.clientHeight,
+      clamp: getComputedStyle(el).webkitLineClamp,
+      overflow: getComputedStyle(el).textOverflow,
+    }));
+    expect(clamped.height).toBeCloseTo(2 * oneLine, 0);
+    expect(clamped.overflowing).toBe(true);
+    expect(clamped.clamp).toBe("2");
+    expect(clamped.overflow).toBe("ellipsis");
+  });
 });

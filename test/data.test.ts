@@ -1,0 +1,104 @@
+import {
+  clientLogos,
+  contactEmail,
+  contactPersons,
+  domesticVisits,
+  homeNews,
+  homeUpdates,
+  infoEmail,
+  internationalVisits,
+  notifications,
+  quickLinks,
+  services,
+} from "../src/data";
+
+describe("the content tables", () => {
+  it.each([
+    ["services", services, 33],
+    ["home news", homeNews, 2],
+    ["home updates", homeUpdates, 3],
+    ["quick links", quickLinks, 4],
+    ["international visits", internationalVisits, 3],
+    ["domestic visits", domesticVisits, 3],
+    ["notifications", notifications, 4],
+    ["contact persons", contactPersons, 3],
+    ["client logos", clientLogos, 10],
+  ] as const)("%s hold %i rows", (_, table, length) => {
+    expect(table).toHaveLength(length);
+  });
+
+  it("keep the services in catalogue order", () => {
+    expect(services[0].title).toBe("BEE Registration");
+    expect(services[1].title).toBe("BIS ISI Mark");
+    expect(services[32].title).toBe("WPC Approval");
+    expect(new Set(services.map((s) => s.title)).size).toBe(33);
+  });
+
+  it("carry every text non-empty and without stray whitespace", () => {
+    const texts = [
+      ...services.flatMap((s) => [s.title, s.subtitle]),
+      ...homeNews.flatMap((n) => [n.tag, n.title, n.body]),
+      ...homeUpdates.flatMap((u) => [u.tag, u.title, u.date]),
+      ...quickLinks.flatMap((q) => [q.title, q.subtitle]),
+      ...[...internationalVisits, ...domesticVisits].flatMap((v) => [
+        v.title,
+        v.subtitle,
+      ]),
+      ...notifications.flatMap((n) => [n.tag, n.title, n.body, n.date]),
+      ...contactPersons.flatMap((p) => [p.initials, p.name, p.role, p.phone]),
+    ];
+    for (const text of texts) expect(text).toMatch(/^\S(.*\S)?$/);
+  });
+
+  it.each([
+    [services[4].subtitle, "Medical devices & cosmetics approvals"],
+    [services[11].subtitle, "E-waste, plastic & battery"],
+    [notifications[0].title, "Ethylene Vinyl Acetate - IS 13601"],
+    [domesticVisits[1].subtitle, "Domestic Visit \u2022 Delhi NCR"],
+    [internationalVisits[0].subtitle, "International Visit \u2022 Italy"],
+  ])("keep %j exactly as written", (actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  it("separate every visit's kind and place by a bullet with one space each side", () => {
+    for (const visit of [...internationalVisits, ...domesticVisits]) {
+      expect(visit.subtitle).toMatch(
+        /^(International|Domestic) Visit \u2022 \S/,
+      );
+    }
+  });
+
+  it("end the audit notice with the audited client's completed audit", () => {
+    expect(notifications[2].body).toMatch(/^\S.* BIS audit completed\.$/);
+  });
+
+  it("give each notification its own opaque accent", () => {
+    expect(notifications.map((n) => n.accent)).toEqual([
+      0xfff5b700, 0xff6bcb77, 0xff8ab6f9, 0xffdaa3ff,
+    ]);
+  });
+});
+
+describe("the firm's contact values", () => {
+  it.each(contactPersons.map((p) => [p.name, p]))(
+    "%s has initials, a role and a display phone",
+    (_, person) => {
+      expect(person.initials).toMatch(/^[A-Z]{2}$/);
+      expect(person.phone).toMatch(/^\+91 \d{5} \d{5}$/);
+    },
+  );
+
+  it("has the roles in order", () => {
+    expect(contactPersons.map((p) => p.role)).toEqual([
+      "Director",
+      "Director",
+      "Sales Director",
+    ]);
+  });
+
+  it("uses two different e-mail addresses for the header and the Email action", () => {
+    expect(contactEmail).toMatch(/^[^@\s]+@[^@\s]+\.[a-z]+$/);
+    expect(infoEmail).toMatch(/^[^@\s]+@[^@\s]+\.[a-z]+$/);
+    expect(infoEmail).not.toBe(contactEmail);
+  });
+});
