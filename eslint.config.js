@@ -15,6 +15,7 @@ module.exports = defineConfig([
       "playwright-report/*",
       "src/icon_glyphs.ts",
       "src/theme_colors.ts",
+      "src/image_variants.ts",
     ],
   },
   {

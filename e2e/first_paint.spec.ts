@@ -70,4 +70,35 @@ test.describe("first paint", () => {
       await page.evaluate(() => (window as unknown as { __cls: number }).__cls),
     ).toBe(0);
   });
+
+  test("a 1x screen gets pictures at its own density, not the 3x originals", async ({
+    page,
+  }) => {
+    await openApp(page);
+    for (const label of ["Home", "Services", "Contact"] as const) {
+      if (label !== "Home") await selectTab(page, label);
+      const list = page.getByTestId(`page-${label}`).getByTestId("page-scroll");
+      await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await page.waitForLoadState("networkidle");
+      const oversized = await page
+        .getByTestId(`page-${label}`)
+        .locator("img")
+        .evaluateAll((imgs) =>
+          (imgs as HTMLImageElement[])
+            .filter((img) => img.complete && img.naturalWidth > 0)
+            .filter((img) => {
+              const box = img.getBoundingClientRect();
+              // How many picture pixels land on one screen pixel.
+              const density = Math.min(
+                img.naturalWidth / box.width,
+                img.naturalHeight / box.height,
+              );
+              // A 3x original would land near 3; a shared copy may serve a smaller box.
+              return density >= 2;
+            })
+            .map((img) => img.currentSrc),
+        );
+      expect(oversized, label).toEqual([]);
+    }
+  });
 });

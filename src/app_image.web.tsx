@@ -2,11 +2,20 @@ import { Asset } from "expo-asset";
 import { StyleSheet, View, type ImageSourcePropType } from "react-native";
 
 import type { AppImageProps } from "./app_image_props";
+import { imageVariants } from "./image_variants";
 
 function uriOf(source: ImageSourcePropType): string | undefined {
   if (typeof source === "number") return Asset.fromModule(source).uri;
   if (Array.isArray(source)) return source[0]?.uri;
   return source.uri;
+}
+
+/** The picture's 1x and 2x copies and itself (3x), for the browser to choose. */
+function srcSetOf(source: ImageSourcePropType): string | undefined {
+  const variants = imageVariants.get(source);
+  if (!variants) return undefined;
+  const [x1, x2] = variants.map(uriOf);
+  return `${x1} 1x, ${x2} 2x, ${uriOf(source)} 3x`;
 }
 
 /**
@@ -24,7 +33,8 @@ export function AppImage({
   return (
     <View style={[styles.box, style]} aria-hidden={label === undefined}>
       <img
-        src={uriOf(source)}
+        src={uriOf(imageVariants.get(source)?.[0] ?? source)}
+        srcSet={srcSetOf(source)}
         alt={label ?? ""}
         loading={eager ? "eager" : "lazy"}
         decoding={eager ? "sync" : "async"}

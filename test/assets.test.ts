@@ -104,7 +104,35 @@ function referencedAssets(): string[] {
   return [...found].sort();
 }
 
-const subjects = referencedAssets();
+// Smaller copies for 1x and 2x browser screens live under assets/web/.
+const isVariant = (file: string) => file.startsWith("assets/web/");
+const subjects = referencedAssets().filter((f) => !isVariant(f));
+const variants = referencedAssets().filter(isVariant);
+
+describe("the web's smaller copies", () => {
+  it("exist for every picture, a 1x and a 2x copy each", () => {
+    const bases = variants.map((v) =>
+      v.replace(/^assets\/web\/(.*)-w\d+(\.\w+)$/, "assets/$1$2"),
+    );
+    expect([...new Set(bases)].sort()).toEqual(EXPECTED);
+    expect(variants).toHaveLength(2 * EXPECTED.length);
+  });
+
+  it.each(variants)("%s is its picture at the width it names", async (file) => {
+    const [, base, width, ext] = file.match(
+      /^assets\/web\/(.*)-w(\d+)(\.\w+)$/,
+    )!;
+    const full = await sharp(path.join(ROOT, "assets", base + ext)).metadata();
+    const copy = await sharp(path.join(ROOT, file)).metadata();
+    expect(copy.format).toBe(full.format);
+    expect(copy.width).toBe(Number(width));
+    expect(copy.width).toBeLessThan(full.width!);
+    // Same shape as the full picture, to the pixel.
+    expect(
+      Math.abs(copy.height! - (full.height! * copy.width!) / full.width!),
+    ).toBeLessThanOrEqual(1);
+  });
+});
 
 describe("launcher icons", () => {
   const { expo } = JSON.parse(
