@@ -1,11 +1,11 @@
-import { Asset } from "expo-asset";
 import { StyleSheet, View, type ImageSourcePropType } from "react-native";
 
 import type { AppImageProps } from "./app_image_props";
 import { imageVariants } from "./image_variants";
 
+// The web export turns every required picture into { uri, width, height }.
 function uriOf(source: ImageSourcePropType): string | undefined {
-  if (typeof source === "number") return Asset.fromModule(source).uri;
+  if (typeof source === "number") return undefined;
   if (Array.isArray(source)) return source[0]?.uri;
   return source.uri;
 }
