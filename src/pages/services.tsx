@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from "react";
+import { useState } from "react";
 import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
 import {
@@ -19,18 +19,10 @@ const categories = [
   { label: "Approval", active: false },
 ] as const;
 
-// The rows a phone shows when the tab opens are drawn at once; the rest follow
-// in a background render, so the tap answers without waiting for all 33 cards.
-const FIRST_CARDS = 6;
-
 const SUBTITLE_LINE_HEIGHT = 15;
 const SUBTITLE_MAX_LINES = 3;
 
 export function ServicesScreen() {
-  const [shownCards, setShownCards] = useState(FIRST_CARDS);
-  useEffect(() => {
-    startTransition(() => setShownCards(services.length));
-  }, []);
   return (
     <AppScaffold>
       <View style={styles.pills}>
@@ -39,7 +31,7 @@ export function ServicesScreen() {
         ))}
       </View>
       <Grid
-        items={services.slice(0, shownCards)}
+        items={services}
         columns={2}
         aspectRatio={0.86}
         renderCell={(item) => <ServiceCard item={item} />}
