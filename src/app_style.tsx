@@ -1,6 +1,7 @@
-import { useId, useState, type ReactNode } from "react";
+import { useId, useRef, useState, type ReactNode, type RefObject } from "react";
 import {
   Platform,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -116,6 +117,16 @@ export function AppText({ style, ...props }: TextProps) {
   return <Text {...props} style={[styles.text, style]} />;
 }
 
+type AppHeadingProps = Omit<TextProps, "role" | "aria-level"> & {
+  /** 1 for a screen's title, 2 for a section or a card. */
+  level: 1 | 2;
+};
+
+/** A heading, announced as one so screen readers can jump between them. */
+export function AppHeading({ level, ...props }: AppHeadingProps) {
+  return <AppText {...props} role="heading" aria-level={level} />;
+}
+
 // ---------------------------------------------------------------------------
 // Page frame
 // ---------------------------------------------------------------------------
@@ -166,6 +177,9 @@ export function AppScaffold({
       </View>
       <ScrollView
         testID="page-scroll"
+        // Reachable from a keyboard, so the page can be scrolled without a
+        // pointer even where nothing in it takes focus.
+        focusable
         style={styles.scroll}
         contentContainerStyle={[styles.scrollContent, { gap }]}
       >
@@ -198,9 +212,9 @@ export function SectionCard({
 export function AppSectionHeading({ title }: { title: string }) {
   return (
     <View style={styles.heading}>
-      <AppText role="heading" style={styles.headingText}>
+      <AppHeading level={2} style={styles.headingText}>
         {title}
-      </AppText>
+      </AppHeading>
       <View style={styles.headingBar} />
     </View>
   );
@@ -264,7 +278,7 @@ export function ClientGrid() {
             source={item.image}
             style={styles.fill}
             fit="contain"
-            label="Client logo"
+            label={item.name}
           />
         </SectionCard>
       )}
@@ -301,15 +315,60 @@ export function ChipPill({
   );
 }
 
-export function AppSearchField() {
+/** The smallest touch target Android's accessibility guidelines allow, in dp. */
+export const MIN_TOUCH_TARGET = 48;
+
+type FieldTouchTargetProps = {
+  /** The drawn height of the box. */
+  height: number;
+  input: RefObject<TextInput | null>;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+};
+
+/**
+ * A field's box as one touch target: a tap anywhere in it, or in the slop
+ * that brings a low box up to the minimum target, focuses its input.
+ */
+function FieldTouchTarget({
+  height,
+  input,
+  style,
+  testID,
+  children,
+}: FieldTouchTargetProps) {
+  const slop = Math.max(0, Math.ceil((MIN_TOUCH_TARGET - height) / 2));
   return (
-    <View testID="search-box" style={styles.search}>
+    <Pressable
+      testID={testID}
+      style={style}
+      hitSlop={{ top: slop, bottom: slop }}
+      onPress={() => input.current?.focus()}
+      accessible={false}
+      focusable={false}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export function AppSearchField() {
+  const input = useRef<TextInput>(null);
+  return (
+    <FieldTouchTarget
+      testID="search-box"
+      style={styles.search}
+      height={sizes.searchHeight}
+      input={input}
+    >
       <AppIcon
         icon={{ name: "search", style: "round" }}
         size={20}
         color={colors.searchHint}
       />
       <TextInput
+        ref={input}
         style={styles.searchInput}
         placeholder="Search certifications..."
         placeholderTextColor={colors.searchHint}
@@ -320,7 +379,7 @@ export function AppSearchField() {
         autoCorrect={false}
         returnKeyType="search"
       />
-    </View>
+    </FieldTouchTarget>
   );
 }
 
@@ -338,18 +397,23 @@ export function AppTextField({
   trailingIcon,
 }: AppTextFieldProps) {
   const labelId = useId();
+  const input = useRef<TextInput>(null);
   const multiline = lines > 1;
+  const inputHeight = lines * sizes.fieldLineHeight + 2 * FIELD_PAD_Y;
   return (
     <View style={styles.field}>
       <AppText nativeID={labelId} style={styles.fieldLabel}>
         {label}
       </AppText>
-      <View testID={`field-box-${label}`} style={styles.fieldBox}>
+      <FieldTouchTarget
+        testID={`field-box-${label}`}
+        style={styles.fieldBox}
+        height={inputHeight + 2 * FIELD_BORDER}
+        input={input}
+      >
         <TextInput
-          style={[
-            styles.fieldInput,
-            { height: lines * sizes.fieldLineHeight + 2 * FIELD_PAD_Y },
-          ]}
+          ref={input}
+          style={[styles.fieldInput, { height: inputHeight }]}
           placeholder={hint}
           placeholderTextColor={colors.slate}
           aria-labelledby={labelId}
@@ -370,7 +434,7 @@ export function AppTextField({
             <AppIcon icon={trailingIcon} size={22} color={colors.slate} />
           </View>
         ) : null}
-      </View>
+      </FieldTouchTarget>
     </View>
   );
 }
@@ -421,6 +485,7 @@ export function CoverImage({ source, style, eager = false }: CoverImageProps) {
 }
 
 const FIELD_PAD_Y = 11;
+const FIELD_BORDER = 1;
 
 // A browser rings a focused input whatever its outline width (the toolkit's
 // types know no "none"); inside our own boxes the cursor shows focus.
@@ -515,7 +580,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     backgroundColor: colors.fieldFill,
-    borderWidth: 1,
+    borderWidth: FIELD_BORDER,
     borderColor: colors.fieldBorder,
     borderRadius: 12,
   },

@@ -55,6 +55,8 @@ export type ContactPerson = {
 
 export type ClientLogoItem = {
   readonly image: ImageRef;
+  /** The client firm, as assistive technology names its logo. */
+  readonly name: string;
 };
 
 // ---------------------------------------------------------------------------
@@ -120,16 +122,34 @@ const auditedClient = "Quang Son Vinatek Co., Ltd.";
 
 // Client firms, in the order their logos appear.
 export const clientLogos: readonly ClientLogoItem[] = [
-  { image: require("../assets/clients/aurelon.png") }, // Aurelon Appliances
-  { image: require("../assets/clients/brightwave.png") }, // Brightwave Electronics
-  { image: require("../assets/clients/corvanta.png") }, // Corvanta Foods
-  { image: require("../assets/clients/deltamark.png") }, // Deltamark Polymers
-  { image: require("../assets/clients/everlume.png") }, // Everlume Lighting
-  { image: require("../assets/clients/fennix.png") }, // Fennix Toys
-  { image: require("../assets/clients/granitepeak.png") }, // Granite Peak Batteries
-  { image: require("../assets/clients/helix.png") }, // Helix Meditech
-  { image: require("../assets/clients/induscool.png") }, // Indus Coolair
-  { image: require("../assets/clients/juniper.png") }, // Juniper Cosmetics
+  {
+    image: require("../assets/clients/aurelon.png"),
+    name: "Aurelon Appliances",
+  },
+  {
+    image: require("../assets/clients/brightwave.png"),
+    name: "Brightwave Electronics",
+  },
+  { image: require("../assets/clients/corvanta.png"), name: "Corvanta Foods" },
+  {
+    image: require("../assets/clients/deltamark.png"),
+    name: "Deltamark Polymers",
+  },
+  {
+    image: require("../assets/clients/everlume.png"),
+    name: "Everlume Lighting",
+  },
+  { image: require("../assets/clients/fennix.png"), name: "Fennix Toys" },
+  {
+    image: require("../assets/clients/granitepeak.png"),
+    name: "Granite Peak Batteries",
+  },
+  { image: require("../assets/clients/helix.png"), name: "Helix Meditech" },
+  { image: require("../assets/clients/induscool.png"), name: "Indus Coolair" },
+  {
+    image: require("../assets/clients/juniper.png"),
+    name: "Juniper Cosmetics",
+  },
 ];
 
 // ---------------------------------------------------------------------------

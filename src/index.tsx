@@ -76,7 +76,7 @@ export function HomePage() {
   }, []);
   return (
     <View style={styles.root}>
-      <View style={styles.stack}>
+      <View style={styles.stack} role="main">
         {destinations.map(({ label, screen }, index) => (
           <PageSlot
             key={label}
@@ -108,6 +108,8 @@ const PageSlot = memo(function PageSlot({
   return (
     <View
       testID={`page-${label}`}
+      role="tabpanel"
+      aria-label={label}
       style={[StyleSheet.absoluteFill, shown ? styles.shown : styles.hidden]}
       pointerEvents={shown ? "auto" : "none"}
       aria-hidden={!shown}
@@ -126,7 +128,10 @@ type NavigationBarProps = {
 function NavigationBar({ currentIndex, onSelect }: NavigationBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.barFrame, { paddingBottom: insets.bottom }]}>
+    <View
+      style={[styles.barFrame, { paddingBottom: insets.bottom }]}
+      role="navigation"
+    >
       <View style={styles.bar} role="tablist">
         {destinations.map(({ label, icon }, index) => (
           <TabButton

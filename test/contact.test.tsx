@@ -21,13 +21,26 @@ function buttonNamed(name: string) {
   return found[0];
 }
 
-/** What one tap on the named button hands to the link opener. */
-function linkOf(name: string): string {
+/** What one tap on the button hands to the link opener. */
+function linkOfButton(button: ReturnType<typeof buttonNamed>): string {
   open.mockClear();
-  fireEvent.press(buttonNamed(name));
+  fireEvent.press(button);
   expect(open).toHaveBeenCalledTimes(1);
   return open.mock.calls[0][0];
 }
+
+const linkOf = (name: string) => linkOfButton(buttonNamed(name));
+
+/** The follow tile with the given label. */
+function tile(label: string) {
+  const found = screen
+    .getAllByTestId("social-tile")
+    .filter((t) => t.props.accessibilityLabel === `Open ${label}`);
+  expect(found).toHaveLength(1);
+  return found[0];
+}
+
+const linkOfTile = (label: string) => linkOfButton(tile(label));
 
 // The follow tiles, in the order the firm wants them.
 const socialLabels = [
@@ -80,25 +93,27 @@ describe("the contact cards", () => {
 });
 
 describe("the follow tiles", () => {
-  it("come in order, each a button named by its label", () => {
+  it("come in order, each a button that says what it opens", () => {
     renderWithApp(<ContactScreen />);
-    const names = screen
-      .getAllByRole("button")
-      .map((b) => String(b.props.accessibilityLabel))
-      .filter((n) => !/^(Call|WhatsApp|Email) \S/.test(n) && n !== "Open Map");
-    expect(names).toEqual(socialLabels);
+    const tiles = screen.getAllByTestId("social-tile");
+    expect(tiles.map((t) => t.props.role)).toEqual(
+      socialLabels.map(() => "button"),
+    );
+    expect(tiles.map((t) => t.props.accessibilityLabel)).toEqual(
+      socialLabels.map((label) => `Open ${label}`),
+    );
   });
 
   it("WhatsApp opens the first person's chat, as the first card does", () => {
     renderWithApp(<ContactScreen />);
-    expect(linkOf("WhatsApp")).toBe(
+    expect(linkOfTile("WhatsApp")).toBe(
       linkOf(`WhatsApp ${contactPersons[0].name}`),
     );
   });
 
   it("Instagram opens Instagram's home page, not a profile", () => {
     renderWithApp(<ContactScreen />);
-    const url = new URL(linkOf("Instagram"));
+    const url = new URL(linkOfTile("Instagram"));
     expect(url.hostname).toMatch(/(^|\.)instagram\.com$/);
     expect(url.pathname).toBe("/");
     expect(url.search + url.hash).toBe("");
@@ -106,14 +121,14 @@ describe("the follow tiles", () => {
 
   it("Map searches the maps for the office", () => {
     renderWithApp(<ContactScreen />);
-    const url = linkOf("Map");
+    const url = linkOfTile("Map");
     expect(url).toMatch(/^https:\/\/www\.google\.com\/maps\//);
     expect(url).toMatch(/[?&]q=QORA\+INDIA\+Noida(&|$)/);
   });
 
   it("each opens its own web address", () => {
     renderWithApp(<ContactScreen />);
-    const urls = socialLabels.map(linkOf);
+    const urls = socialLabels.map(linkOfTile);
     expect(new Set(urls).size).toBe(urls.length);
     for (const url of urls) expect(url).toMatch(/^https:\/\/[^\s]+$/);
   });

@@ -141,7 +141,8 @@ describe("the Home screen", () => {
   it("reacts to no tap, and typing a search changes nothing else", () => {
     renderWithApp(<HomeScreen />);
     const page: TreeNode = screen.getByTestId("page-scroll");
-    expect(tappables(page)).toEqual([]);
+    // Only the search box takes taps: they put the caret in its input.
+    expect(tappables(page).map((n) => n.props.testID)).toEqual(["search-box"]);
     const before = screen.toJSON();
     fireEvent.changeText(
       screen.getByPlaceholderText("Search certifications..."),

@@ -239,8 +239,9 @@ function ActionButton({
 function SocialButton({ icon, iconColor, tileColor, url, label }: SocialTile) {
   return (
     <TouchableRipple
+      testID="social-tile"
       role="button"
-      accessibilityLabel={label}
+      accessibilityLabel={`Open ${label}`}
       onPress={() => void LinkUtils.open(url)}
       borderless={false}
       rippleColor={cssColor(iconColor, 0.14)}

@@ -4,6 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
 
 import { AppIcon } from "../app_icon";
 import {
+  AppHeading,
   AppScaffold,
   AppSearchField,
   AppSectionHeading,
@@ -125,9 +126,9 @@ function Hero() {
         <Rect width="100%" height="100%" fill={`url(#${shadeId})`} />
       </Svg>
       <View style={styles.heroTexts}>
-        <AppText role="heading" style={styles.heroTitle}>
+        <AppHeading level={1} style={styles.heroTitle}>
           {heroTitle}
-        </AppText>
+        </AppHeading>
         <AppText style={styles.heroSubtitle}>{heroSubtitle}</AppText>
       </View>
     </View>
@@ -144,6 +145,7 @@ function VisitRow({ items, testID }: VisitRowProps) {
     <ScrollView
       testID={testID}
       horizontal
+      focusable
       showsHorizontalScrollIndicator={false}
       bounces
       alwaysBounceHorizontal

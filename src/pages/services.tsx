@@ -2,6 +2,7 @@ import { useState } from "react";
 import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
 import {
+  AppHeading,
   AppScaffold,
   AppText,
   ChipPill,
@@ -44,9 +45,14 @@ function ServiceCard({ item }: { item: ServiceItem }) {
   return (
     <SectionCard inset={10} style={styles.card} testID="service-card">
       <CoverImage source={item.image} style={styles.image} />
-      <AppText testID="service-title" style={styles.title} numberOfLines={2}>
+      <AppHeading
+        level={2}
+        testID="service-title"
+        style={styles.title}
+        numberOfLines={2}
+      >
         {item.title}
-      </AppText>
+      </AppHeading>
       <SubtitleInRest text={item.subtitle} />
     </SectionCard>
   );

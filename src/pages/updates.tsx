@@ -1,6 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import {
+  AppHeading,
   AppScaffold,
   AppText,
   SectionCard,
@@ -44,9 +45,9 @@ function NotificationCard({ item }: { item: NotificationItem }) {
           {item.date}
         </AppText>
       </View>
-      <AppText role="heading" style={styles.title}>
+      <AppHeading level={2} style={styles.title}>
         {item.title}
-      </AppText>
+      </AppHeading>
       <AppText style={styles.body}>{item.body}</AppText>
     </SectionCard>
   );

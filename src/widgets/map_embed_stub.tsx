@@ -2,6 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import {
   AppButton,
+  AppHeading,
   AppText,
   SectionCard,
   colors,
@@ -22,9 +23,9 @@ export function MapEmbed({ url }: MapEmbedProps) {
   return (
     <SectionCard inset={14}>
       <View style={styles.column}>
-        <AppText role="heading" style={styles.title}>
+        <AppHeading level={2} style={styles.title}>
           Location Map
-        </AppText>
+        </AppHeading>
         <View style={styles.placeholder}>
           <AppText style={styles.placeholderText}>
             Map preview available on web.
