@@ -175,4 +175,36 @@ test.describe("accessibility", () => {
       "tabs",
     ]);
   });
+
+  test("buttons, tabs and fields are at least 48 wide, and 48 high or slopped", async ({
+    page,
+  }) => {
+    await openApp(page);
+    const short: string[] = [];
+    for (const label of tabs) {
+      await selectTab(page, label);
+      const panel = screen(page, label);
+      const targets = [
+        ...(await panel.getByRole("button").all()),
+        ...(await page.getByRole("tab").all()),
+        ...(await panel.locator('[data-testid^="field-box-"]').all()),
+        ...(await panel.getByTestId("search-box").all()),
+      ];
+      for (const target of targets) {
+        const box = await target.boundingBox();
+        const name =
+          (await target.getAttribute("aria-label")) ??
+          (await target.getAttribute("data-testid"));
+        if (!box) continue;
+        if (box.width < 48) short.push(`${name}: ${box.width} wide`);
+        // Drawn lower only where hit slop makes up the rest on Android.
+        const slopped = /^(Call|WhatsApp|Email) |^field-box-|^search-box$/;
+        if (box.height < 48 && !slopped.test(name ?? "")) {
+          short.push(`${name}: ${box.height} high`);
+        }
+        if (box.height < 42) short.push(`${name}: ${box.height} high`);
+      }
+    }
+    expect(short).toEqual([]);
+  });
 });
