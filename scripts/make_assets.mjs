@@ -325,9 +325,20 @@ const logoDefs = () =>
  * The launcher icon, 1024 square: the logo on white for the classic icon, or
  * alone on a transparent canvas, inside Android's adaptive-icon safe zone.
  */
-async function appIconSvg({ background }) {
+const appIconSvg = ({ background }) =>
+  logoSquareSvg(background ? 3.4 : 2.4, { background });
+
+/**
+ * The splash-screen logo, 1024 square and transparent. Android 12+ crops the
+ * splash icon to a circle of 192 of its 288 dp; app.json shows this image
+ * 200 dp wide, so the logo's farthest ink (0.56 of its tile from the centre)
+ * must stay within 96 dp: at 3.2 times it reaches about 90.
+ */
+const splashSvg = () => logoSquareSvg(3.2, { background: false });
+
+/** The logo centred on a 1024 square at k times its 256-unit tile. */
+async function logoSquareSvg(k, { background }) {
   const S = 1024;
-  const k = background ? 3.4 : 2.4;
   const offset = (S - 256 * k) / 2;
   const bg = background ? rect(0, 0, S, S, { fill: BRAND.white }) : "";
   return doc(
@@ -2901,6 +2912,7 @@ const TARGETS = {
       await appIconSvg({ background: false }),
       { colours: 64 },
     ],
+    ["splash-logo.png", await splashSvg(), { colours: 64 }],
   ],
   services: async () =>
     Promise.all(

@@ -1,0 +1,475 @@
+/** @jest-environment node */
+// Generates the native Android project from app.json into a temporary folder,
+// as a cloud build does, and checks what the release app would ship with: no
+// clear-text traffic, no backup, no permission, our package name, and launcher
+// and splash images made from our own pictures.
+import { execFileSync } from "child_process";
+import fs from "fs";
+import os from "os";
+import path from "path";
+import sharp from "sharp";
+
+const ROOT = path.resolve(__dirname, "..");
+const ANDROID_NS = "http://schemas.android.com/apk/res/android";
+const TOOLS_NS = "http://schemas.android.com/tools";
+// What `expo prebuild` reads: the config, the pictures it names and our plugins.
+const CONFIG_INPUTS = ["app.json", "package.json", "assets", "plugins"];
+
+// ------------------------------------------------------------ tiny XML --
+
+type Element = {
+  name: string;
+  attrs: Record<string, string>;
+  parent: Element | null;
+};
+
+const ENTITIES: Record<string, string> = {
+  amp: "&",
+  lt: "<",
+  gt: ">",
+  quot: '"',
+  apos: "'",
+};
+
+/** Every element of an XML document, in document order, with its parent. */
+function parseXml(xml: string): Element[] {
+  const elements: Element[] = [];
+  const open: Element[] = [];
+  const body = xml.replace(
+    /<!--[\s\S]*?-->|<\?[\s\S]*?\?>|<!\[CDATA\[[\s\S]*?\]\]>/g,
+    "",
+  );
+  const tag =
+    /<(\/?)([\w:.-]+)((?:\s+[\w:.-]+\s*=\s*(?:"[^"]*"|'[^']*'))*)\s*(\/?)>/g;
+  for (const [, closing, name, attrText, selfClosing] of body.matchAll(tag)) {
+    if (closing) {
+      const top = open.pop();
+      if (top?.name !== name) throw new Error(`unbalanced </${name}>`);
+      continue;
+    }
+    const attrs: Record<string, string> = {};
+    for (const [, key, dq, sq] of attrText.matchAll(
+      /([\w:.-]+)\s*=\s*(?:"([^"]*)"|'([^']*)')/g,
+    )) {
+      attrs[key] = (dq ?? sq).replace(
+        /&(amp|lt|gt|quot|apos);/g,
+        (_, e: string) => ENTITIES[e],
+      );
+    }
+    const element = { name, attrs, parent: open.at(-1) ?? null };
+    elements.push(element);
+    if (!selfClosing) open.push(element);
+  }
+  if (open.length) throw new Error(`unclosed <${open.at(-1)!.name}>`);
+  return elements;
+}
+
+/** The prefix a document binds to `uri` on its root element. */
+function prefixOf(root: Element, uri: string): string | undefined {
+  const entry = Object.entries(root.attrs).find(
+    ([k, v]) => k.startsWith("xmlns:") && v === uri,
+  );
+  return entry?.[0].slice("xmlns:".length);
+}
+
+type Manifest = {
+  elements: Element[];
+  root: Element;
+  android: string;
+  tools: string | undefined;
+  /** Children of <manifest> with the given tag. */
+  children: (name: string) => Element[];
+};
+
+function readManifest(file: string): Manifest {
+  const elements = parseXml(fs.readFileSync(file, "utf8"));
+  const root = elements[0];
+  if (root?.name !== "manifest") throw new Error(`${file}: no <manifest>`);
+  return {
+    elements,
+    root,
+    // An empty library manifest may leave the namespace out.
+    android: prefixOf(root, ANDROID_NS) ?? "android",
+    tools: prefixOf(root, TOOLS_NS),
+    children: (name) =>
+      elements.filter((e) => e.parent === root && e.name === name),
+  };
+}
+
+const PERMISSION_TAGS = ["uses-permission", "uses-permission-sdk-23"];
+
+function permissionName(m: Manifest, e: Element): string {
+  const name = e.attrs[`${m.android}:name`];
+  if (!name) throw new Error(`<${e.name}> without android:name`);
+  return name;
+}
+
+/** Permissions a manifest asks for, and those it strips from its libraries. */
+function permissions(m: Manifest) {
+  const entries = PERMISSION_TAGS.flatMap((t) => m.children(t)).map((e) => ({
+    name: permissionName(m, e),
+    removed: m.tools !== undefined && e.attrs[`${m.tools}:node`] === "remove",
+  }));
+  return {
+    granted: entries.filter((e) => !e.removed).map((e) => e.name),
+    removed: entries.filter((e) => e.removed).map((e) => e.name),
+  };
+}
+
+/** Permissions in the manifests of every Android library under node_modules. */
+function libraryPermissions(nodeModules: string): string[] {
+  const packages = fs
+    .readdirSync(nodeModules)
+    .flatMap((name) =>
+      name.startsWith("@")
+        ? fs
+            .readdirSync(path.join(nodeModules, name))
+            .map((n) => `${name}/${n}`)
+        : [name],
+    );
+  const sourceSets = (dir: string) =>
+    fs.existsSync(dir)
+      ? fs
+          .readdirSync(dir)
+          .filter((s) => !/test/i.test(s))
+          .map((s) => path.join(dir, s, "AndroidManifest.xml"))
+          .filter((f) => fs.existsSync(f))
+      : [];
+  const files = [
+    ...packages.flatMap((p) =>
+      sourceSets(path.join(nodeModules, p, "android/src")),
+    ),
+    ...sourceSets(path.join(nodeModules, "react-native/ReactAndroid/src")),
+  ];
+  return [
+    ...new Set(
+      files.flatMap((f) => {
+        const m = readManifest(f);
+        return PERMISSION_TAGS.flatMap((t) => m.children(t)).map((e) =>
+          permissionName(m, e),
+        );
+      }),
+    ),
+  ].sort();
+}
+
+/** `<tag name="…">value</tag>` pairs in a resource file's text. */
+function namedValues(xml: string, tag: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  const re = new RegExp(`<${tag}\\s+name="([^"]+)"[^>]*>([^<]*)</${tag}>`, "g");
+  for (const [, name, value] of xml.matchAll(re)) out[name] = value.trim();
+  return out;
+}
+
+// --------------------------------------------------------------- images --
+
+/** RGBA pixels with colour weighted by alpha, so hidden colour is ignored. */
+async function pixels(image: sharp.Sharp) {
+  const { data, info } = await image
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const out = new Float64Array(data.length);
+  for (let i = 0; i < data.length; i += 4) {
+    const a = data[i + 3] / 255;
+    out[i] = data[i] * a;
+    out[i + 1] = data[i + 1] * a;
+    out[i + 2] = data[i + 2] * a;
+    out[i + 3] = data[i + 3];
+  }
+  return { data: out, width: info.width, height: info.height };
+}
+
+/**
+ * Mean per-channel difference (0..255) between a generated image and our
+ * picture scaled into a centred `box`-pixel square of the same canvas.
+ */
+async function differenceFromSource(
+  generated: string,
+  source: string,
+  box?: number,
+) {
+  const gen = await pixels(sharp(generated));
+  const size = Math.round(box ?? gen.width);
+  const left = Math.round((gen.width - size) / 2);
+  const top = Math.round((gen.height - size) / 2);
+  const clear = { r: 0, g: 0, b: 0, alpha: 0 };
+  const want = await pixels(
+    sharp(source)
+      .resize(size, size, { fit: "contain", background: clear })
+      .extend({
+        left,
+        top,
+        right: gen.width - size - left,
+        bottom: gen.height - size - top,
+        background: clear,
+      }),
+  );
+  let sum = 0;
+  for (let i = 0; i < gen.data.length; i++)
+    sum += Math.abs(gen.data[i] - want.data[i]);
+  return sum / gen.data.length;
+}
+
+/** Farthest visible pixel from the centre, as a fraction of the width. */
+async function inkRadius(file: string) {
+  const { data, width, height } = await pixels(sharp(file));
+  let max = 0;
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++)
+      if (data[(y * width + x) * 4 + 3] > 8)
+        max = Math.max(
+          max,
+          Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2),
+        );
+  return max / width;
+}
+
+// ------------------------------------------------------------- prebuild --
+
+const { expo } = JSON.parse(
+  fs.readFileSync(path.join(ROOT, "app.json"), "utf8"),
+);
+const splashOptions = (expo.plugins as unknown[])
+  .filter((p): p is [string, Record<string, unknown>] => Array.isArray(p))
+  .find(([name]) => name === "expo-splash-screen")?.[1];
+
+let work = "";
+let android = "";
+let main = "";
+
+beforeAll(() => {
+  work = fs.mkdtempSync(path.join(os.tmpdir(), "qora-prebuild-"));
+  for (const input of CONFIG_INPUTS)
+    fs.cpSync(path.join(ROOT, input), path.join(work, input), {
+      recursive: true,
+    });
+  fs.symlinkSync(
+    path.join(ROOT, "node_modules"),
+    path.join(work, "node_modules"),
+    "dir",
+  );
+  try {
+    execFileSync(
+      path.join(ROOT, "node_modules/.bin/expo"),
+      ["prebuild", "--platform", "android", "--no-install"],
+      {
+        cwd: work,
+        env: { ...process.env, EXPO_OFFLINE: "1", CI: "1" },
+        stdio: "pipe",
+        encoding: "utf8",
+      },
+    );
+  } catch (e) {
+    const { stdout, stderr } = e as { stdout?: string; stderr?: string };
+    throw new Error(`expo prebuild failed:\n${stdout ?? ""}\n${stderr ?? ""}`);
+  }
+  android = path.join(work, "android");
+  main = path.join(android, "app/src/main");
+}, 240_000);
+
+afterAll(() => {
+  if (!work) return;
+  // Drop the link first so nothing can reach into the real node_modules.
+  fs.rmSync(path.join(work, "node_modules"), { force: true });
+  fs.rmSync(work, { recursive: true, force: true });
+});
+
+const mainManifest = () => readManifest(path.join(main, "AndroidManifest.xml"));
+const colours = () =>
+  namedValues(
+    fs.readFileSync(path.join(main, "res/values/colors.xml"), "utf8"),
+    "color",
+  );
+const application = (m: Manifest) => {
+  const [app] = m.children("application");
+  if (!app) throw new Error("no <application>");
+  return (attr: string) => app.attrs[`${m.android}:${attr}`];
+};
+
+// ---------------------------------------------------------------- tests --
+
+describe("the release manifest", () => {
+  it("sends nothing in clear text", () => {
+    const m = mainManifest();
+    const app = application(m);
+    expect(app("usesCleartextTraffic")).toBe("false");
+    // From Android 7 a network security config overrides the attribute.
+    const config = app("networkSecurityConfig");
+    const configXml = config
+      ? fs.readFileSync(
+          path.join(main, "res", `${config.slice(1)}.xml`),
+          "utf8",
+        )
+      : "";
+    expect(configXml).not.toMatch(/cleartextTrafficPermitted\s*=\s*"true"/);
+  });
+
+  it("lets no backup copy the app's data", () => {
+    expect(application(mainManifest())("allowBackup")).toBe("false");
+  });
+
+  it("grants no permission, and strips those its libraries would add", () => {
+    const m = mainManifest();
+    expect(m.tools).toBeDefined();
+    const { granted, removed } = permissions(m);
+    expect(granted).toEqual([]);
+    const fromLibraries = libraryPermissions(path.join(ROOT, "node_modules"));
+    expect(fromLibraries).not.toHaveLength(0);
+    expect(removed).toEqual(expect.arrayContaining(fromLibraries));
+    // A release manifest of its own would outrank the main one.
+    const release = path.join(android, "app/src/release/AndroidManifest.xml");
+    const releaseGrants = fs.existsSync(release)
+      ? permissions(readManifest(release)).granted
+      : [];
+    expect(releaseGrants).toEqual([]);
+  });
+
+  it("belongs to in.qorarovov.app", () => {
+    const gradle = fs.readFileSync(
+      path.join(android, "app/build.gradle"),
+      "utf8",
+    );
+    expect(gradle.match(/^\s*namespace\s+['"]([^'"]+)['"]/m)?.[1]).toBe(
+      "in.qorarovov.app",
+    );
+    expect(gradle.match(/^\s*applicationId\s+['"]([^'"]+)['"]/m)?.[1]).toBe(
+      "in.qorarovov.app",
+    );
+    // The Android Gradle plugin takes the package from the namespace only.
+    expect(mainManifest().root.attrs.package).toBeUndefined();
+    // ".MainActivity" in the manifest resolves against that package.
+    const activity = path.join(main, "java/in/qorarovov/app/MainActivity.kt");
+    expect(fs.readFileSync(activity, "utf8")).toMatch(
+      /^package `in`\.qorarovov\.app$/m,
+    );
+  });
+});
+
+describe("the development build types", () => {
+  // They load the JavaScript from Metro, so they must reach the network; their
+  // manifests outrank the main one when Gradle merges them.
+  it.each(["debug", "debugOptimized"])("%s asks for INTERNET", (buildType) => {
+    const m = readManifest(
+      path.join(android, "app/src", buildType, "AndroidManifest.xml"),
+    );
+    expect(permissions(m).granted).toContain("android.permission.INTERNET");
+  });
+});
+
+const DENSITIES: [string, number][] = [
+  ["mdpi", 1],
+  ["hdpi", 1.5],
+  ["xhdpi", 2],
+  ["xxhdpi", 3],
+  ["xxxhdpi", 4],
+];
+// Resampling differs a little from ours; another picture differs by far more.
+const SAME_PICTURE = 4;
+// Comparing the largest images pixel by pixel takes a second or two.
+const IMAGE_TIMEOUT = 30_000;
+
+describe("the splash screen", () => {
+  it("is shown by the launch activity on the page's background", () => {
+    const m = mainManifest();
+    const launcher = m.elements.find(
+      (e) =>
+        e.name === "activity" &&
+        e.parent?.name === "application" &&
+        m.elements.some(
+          (c) =>
+            c.name === "category" &&
+            c.attrs[`${m.android}:name`] ===
+              "android.intent.category.LAUNCHER" &&
+            c.parent?.parent === e,
+        ),
+    );
+    expect(launcher?.attrs[`${m.android}:theme`]).toBe(
+      "@style/Theme.App.SplashScreen",
+    );
+    const styles = fs.readFileSync(
+      path.join(main, "res/values/styles.xml"),
+      "utf8",
+    );
+    const theme = styles.match(
+      /<style\s+name="Theme\.App\.SplashScreen"[^>]*>([\s\S]*?)<\/style>/,
+    )?.[1];
+    expect(namedValues(theme ?? "", "item")).toMatchObject({
+      windowSplashScreenBackground: "@color/splashscreen_background",
+      windowSplashScreenAnimatedIcon: "@drawable/splashscreen_logo",
+    });
+    // The same colour as behind the first screen, so nothing flashes.
+    expect(colours().splashscreen_background?.toUpperCase()).toBe(
+      expo.backgroundColor.toUpperCase(),
+    );
+  });
+
+  it.each(DENSITIES)(
+    "has a %s logo drawn from our splash picture, inside the icon circle",
+    async (density, scale) => {
+      expect(splashOptions).toBeDefined();
+      const { image, imageWidth } = splashOptions as {
+        image: string;
+        imageWidth: number;
+      };
+      const file = path.join(
+        main,
+        `res/drawable-${density}/splashscreen_logo.png`,
+      );
+      const meta = await sharp(file).metadata();
+      // Android's splash icon box is 288 dp square.
+      expect([meta.width, meta.height]).toEqual([288 * scale, 288 * scale]);
+      expect(
+        await differenceFromSource(
+          file,
+          path.join(ROOT, image),
+          imageWidth * scale,
+        ),
+      ).toBeLessThan(SAME_PICTURE);
+      // Android 12 crops it to a circle of 192 of the 288 dp.
+      expect(await inkRadius(file)).toBeLessThanOrEqual(192 / 288 / 2);
+    },
+    IMAGE_TIMEOUT,
+  );
+});
+
+describe("the launcher icon", () => {
+  it("is the adaptive icon on our background colour", () => {
+    expect(application(mainManifest())("icon")).toBe("@mipmap/ic_launcher");
+    const adaptive = parseXml(
+      fs.readFileSync(
+        path.join(main, "res/mipmap-anydpi-v26/ic_launcher.xml"),
+        "utf8",
+      ),
+    );
+    const drawable = (tag: string) =>
+      adaptive.find((e) => e.name === tag)?.attrs["android:drawable"];
+    expect([drawable("background"), drawable("foreground")]).toEqual([
+      "@color/iconBackground",
+      "@mipmap/ic_launcher_foreground",
+    ]);
+    expect(colours().iconBackground?.toUpperCase()).toBe(
+      expo.android.adaptiveIcon.backgroundColor.toUpperCase(),
+    );
+  });
+
+  it.each(
+    DENSITIES.flatMap(([density]) => [
+      [density, "ic_launcher.webp", expo.icon as string],
+      [
+        density,
+        "ic_launcher_foreground.webp",
+        expo.android.adaptiveIcon.foregroundImage as string,
+      ],
+    ]),
+  )(
+    "%s %s is drawn from %s",
+    async (density, name, source) => {
+      const file = path.join(main, `res/mipmap-${density}`, name);
+      expect(
+        await differenceFromSource(file, path.join(ROOT, source)),
+      ).toBeLessThan(SAME_PICTURE);
+    },
+    IMAGE_TIMEOUT,
+  );
+});
