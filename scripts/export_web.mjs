@@ -1,5 +1,6 @@
 // The production web build: Expo's export with tree shaking, then the first
-// screen pre-rendered into index.html. Usage: node scripts/export_web.mjs [dir]
+// screen pre-rendered into index.html, then its Content-Security-Policy.
+// Usage: node scripts/export_web.mjs [dir]
 import { execFileSync } from "node:child_process";
 
 const dir = process.argv[2] ?? "dist";
@@ -17,3 +18,4 @@ execFileSync(
   },
 );
 execFileSync("node", ["scripts/prerender.mjs", dir], { stdio: "inherit" });
+execFileSync("node", ["scripts/csp.mjs", dir], { stdio: "inherit" });

@@ -13,7 +13,7 @@ import { serve } from "./serve.mjs";
 const dir = process.argv[2] ?? "dist";
 const indexFile = join(dir, "index.html");
 const html = readFileSync(indexFile, "utf8");
-if (html.includes("__EXPO_ROUTER_HYDRATE__")) {
+if (!html.includes('<div id="root"></div>')) {
   console.log("prerender: index.html is already pre-rendered");
   process.exit(0);
 }
@@ -58,11 +58,8 @@ try {
       "</head>",
       `<style id="react-native-stylesheet">${css}</style>\n</head>`,
     )
-    .replace('<div id="root"></div>', `<div id="root">${markup}</div>`)
-    .replace(
-      /<script /,
-      "<script>globalThis.__EXPO_ROUTER_HYDRATE__=true</script><script ",
-    );
+    // The bundle sees the filled root and hydrates it.
+    .replace('<div id="root"></div>', `<div id="root">${markup}</div>`);
   writeFileSync(indexFile, out);
   console.log(
     `prerender: wrote ${indexFile} (${(out.length / 1024).toFixed(1)} kB)`,

@@ -47,6 +47,21 @@ export function parseUri(url: string): string {
   return url;
 }
 
+/** The only kinds of link the app hands to the outside. */
+export const outgoingSchemes = ["https", "tel", "mailto"] as const;
+
+/**
+ * Throws for a link of any other scheme. The launchers check this before
+ * anything leaves the app, so a plain-text web address, a script or another
+ * app's private scheme can never be opened, whatever a table holds.
+ */
+export function assertOutgoing(uri: string): void {
+  const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(uri)?.[1].toLowerCase();
+  if (!outgoingSchemes.some((s) => s === scheme)) {
+    throw new TypeError(`Refused to open ${JSON.stringify(uri)}`);
+  }
+}
+
 export const LinkUtils = {
   /**
    * Hands `url` to another app, with one fallback in the platform's default

@@ -9,6 +9,7 @@ import {
 import { paperIcon } from "./app_icon";
 import { HomePage } from "./index";
 import { registerUrlLauncher, type UrlLauncher } from "./link_utils";
+import { bootPage } from "./page_boot";
 import { buildTheme } from "./theme";
 import { createUrlLauncher, reportUnhandledRejections } from "./url_launcher";
 
@@ -52,4 +53,5 @@ export function registerLinkLauncher(
 }
 
 registerLinkLauncher();
+bootPage();
 registerRootComponent(MyApp);

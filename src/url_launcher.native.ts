@@ -1,9 +1,9 @@
 import { Linking } from "react-native";
 import * as WebBrowser from "expo-web-browser";
 
-import type { UrlLauncher } from "./link_utils";
+import { assertOutgoing, type UrlLauncher } from "./link_utils";
 
-const isWeb = (uri: string) => /^https?:/i.test(uri);
+const isWeb = (uri: string) => /^https:/i.test(uri);
 
 /**
  * Android's launcher. External-application mode hands the link to another app
@@ -13,6 +13,7 @@ const isWeb = (uri: string) => /^https?:/i.test(uri);
 export function createUrlLauncher(): UrlLauncher {
   return {
     async launch(uri, mode) {
+      assertOutgoing(uri);
       if (mode === "platformDefault" && isWeb(uri)) {
         await WebBrowser.openBrowserAsync(uri);
         return true;

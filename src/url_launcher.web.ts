@@ -1,8 +1,6 @@
-import type { UrlLauncher } from "./link_utils";
+import { assertOutgoing, type UrlLauncher } from "./link_utils";
 
-const isWeb = (uri: string) => /^https?:/i.test(uri);
-// Would run as code in the app's own page instead of opening anything.
-const isScript = (uri: string) => /^javascript:/i.test(uri);
+const isWeb = (uri: string) => /^https:/i.test(uri);
 
 /**
  * The browser's launcher. External-application mode opens web links in a new
@@ -17,7 +15,8 @@ export function createUrlLauncher(): UrlLauncher {
   }
   return {
     async launch(uri, mode) {
-      if (isScript(uri)) throw new TypeError(`Refused to open ${uri}`);
+      // A script link, for one, would run in the app's own page.
+      assertOutgoing(uri);
       if (mode === "platformDefault") {
         window.location.assign(uri);
         return true;

@@ -125,6 +125,20 @@ describe("link forms", () => {
   });
 });
 
+// Links of kinds the app never hands out: plain-text web, scripts, files,
+// data, and other apps' private schemes.
+const refused = [
+  "http://www.qora-rovov.example/",
+  "javascript:alert(1)",
+  "JavaScript:alert(1)",
+  "file:///etc/passwd",
+  "data:text/html,<p>hi</p>",
+  "intent://scan/#Intent;scheme=zxing;end",
+  "whatsapp://send?phone=910120455501",
+  "sms:+910120455501",
+];
+const modes: LaunchMode[] = ["externalApplication", "platformDefault"];
+
 describe("the Android launcher", () => {
   const openURL = jest.spyOn(Linking, "openURL");
   const openBrowser = jest.mocked(WebBrowser.openBrowserAsync);
@@ -147,6 +161,16 @@ describe("the Android launcher", () => {
     expect(openBrowser.mock.calls).toEqual(
       target === "browser tab" ? [[uri]] : [],
     );
+  });
+
+  it.each(refused)("never opens %s, in either mode", async (uri) => {
+    for (const mode of modes) {
+      await expect(createNativeLauncher().launch(uri, mode)).rejects.toThrow(
+        TypeError,
+      );
+    }
+    expect(openURL).not.toHaveBeenCalled();
+    expect(openBrowser).not.toHaveBeenCalled();
   });
 
   it("rejects when no app takes the link", async () => {
@@ -202,10 +226,12 @@ describe("the web launcher", () => {
     },
   );
 
-  it("never runs a script link", async () => {
-    await expect(
-      createWebLauncher().launch("javascript:alert(1)", "platformDefault"),
-    ).rejects.toThrow(TypeError);
+  it.each(refused)("never opens %s, in either mode", async (uri) => {
+    for (const mode of modes) {
+      await expect(createWebLauncher().launch(uri, mode)).rejects.toThrow(
+        TypeError,
+      );
+    }
     expect(open).not.toHaveBeenCalled();
     expect(assign).not.toHaveBeenCalled();
   });
