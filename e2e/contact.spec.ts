@@ -42,6 +42,18 @@ function button(page: Page, name: string): Locator {
   return contact(page).getByRole("button", { name, exact: true });
 }
 
+/** The follow tile that shows `label`; it is announced as "Open <label>". */
+function tile(page: Page, label: string): Locator {
+  return contact(page)
+    .getByTestId("social-tile")
+    .filter({ has: page.getByText(label, { exact: true }) });
+}
+
+/** The map card's own button; the Map follow tile further down shares its name. */
+function mapCardButton(page: Page): Locator {
+  return button(page, "Open Map").first();
+}
+
 /** The stored phones, in card order, as the cards show them. */
 async function shownPhones(page: Page): Promise<string[]> {
   return contact(page)
@@ -120,7 +132,7 @@ test("the WhatsApp tile and the first card's WhatsApp open the same chat", async
     handed,
     button(page, `WhatsApp ${first}`),
   );
-  const [fromTile] = await linksOfTap(handed, button(page, "WhatsApp"));
+  const [fromTile] = await linksOfTap(handed, tile(page, "WhatsApp"));
   expect(fromTile).toEqual(fromCard);
   expect(fromTile.url).toMatch(new RegExp(`^https://[^ ]+/${digits(phone)}$`));
 });
@@ -129,7 +141,7 @@ test("Instagram opens Instagram's home page in a window cut off from the app", a
   page,
 }) => {
   const handed = await openContact(page);
-  const [link] = await linksOfTap(handed, button(page, "Instagram"));
+  const [link] = await linksOfTap(handed, tile(page, "Instagram"));
   expect(link).toMatchObject({ via: "window.open", target: "_blank" });
   const url = new URL(link.url);
   expect(url.hostname).toMatch(/(^|\.)instagram\.com$/);
@@ -153,7 +165,7 @@ test("in a real new window the outside page cannot reach the app", async ({
   await selectTab(page, "Contact");
   const [popup] = await Promise.all([
     page.waitForEvent("popup"),
-    button(page, "Instagram").click(),
+    tile(page, "Instagram").click(),
   ]);
   await popup.waitForLoadState();
   expect(
@@ -167,7 +179,7 @@ test("in a real new window the outside page cannot reach the app", async ({
 
 test("Open Map hands the card's url unchanged", async ({ page }) => {
   const handed = await openContact(page);
-  const [link] = await linksOfTap(handed, button(page, "Open Map"));
+  const [link] = await linksOfTap(handed, mapCardButton(page));
   expect(link.url).toBe(appConstant("officeMapUrl"));
 });
 
@@ -175,7 +187,7 @@ test("a refused new window is tried once more in the same tab", async ({
   page,
 }) => {
   const handed = await openContact(page, { newWindows: "refuse" });
-  const links = await linksOfTap(handed, button(page, "Instagram"), 2);
+  const links = await linksOfTap(handed, tile(page, "Instagram"), 2);
   const [first] = links;
   expect(links).toEqual([
     { via: "window.open", url: first.url, target: "_blank" },
@@ -194,15 +206,15 @@ test("a failing window.open is logged once and the app keeps working", async ({
     if (message.type() === "error") reports.push(message.text());
   });
   const handed = await openContact(page, { newWindows: "throw" });
-  await linksOfTap(handed, button(page, "Instagram"));
+  await linksOfTap(handed, tile(page, "Instagram"));
   await expect.poll(() => reports).toHaveLength(1);
   expect(reports[0]).toContain("window.open failed in this test");
 
   await selectTab(page, "Home");
   await selectTab(page, "Contact");
-  await linksOfTap(handed, button(page, "Facebook"));
+  await linksOfTap(handed, tile(page, "Facebook"));
   await expect.poll(() => reports).toHaveLength(2);
-  await expect(button(page, "Open Map")).toBeVisible();
+  await expect(mapCardButton(page)).toBeVisible();
 });
 
 test("a tap on an action's icon takes the action, not focus on the glyph", async ({
@@ -241,7 +253,7 @@ test.describe("on a 320-wide screen", () => {
 
   test("the seven social tiles wrap and none is cut", async ({ page }) => {
     await openContact(page);
-    const tiles = socialLabels.map((label) => button(page, label));
+    const tiles = socialLabels.map((label) => tile(page, label));
     await tiles[6].scrollIntoViewIfNeeded();
     const row = await tiles[0].locator("xpath=..").boundingBox();
     expect(row).not.toBeNull();
