@@ -1,5 +1,6 @@
 // The production web build: Expo's export with tree shaking, then the first
-// screen pre-rendered into index.html, then its Content-Security-Policy.
+// screen pre-rendered into index.html, its Content-Security-Policy, and the
+// service worker that caches it all for offline use.
 // Usage: node scripts/export_web.mjs [dir]
 import { execFileSync } from "node:child_process";
 
@@ -19,3 +20,5 @@ execFileSync(
 );
 execFileSync("node", ["scripts/prerender.mjs", dir], { stdio: "inherit" });
 execFileSync("node", ["scripts/csp.mjs", dir], { stdio: "inherit" });
+// Last, so it precaches the files as they finally are.
+execFileSync("node", ["scripts/service_worker.mjs", dir], { stdio: "inherit" });

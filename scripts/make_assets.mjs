@@ -15,6 +15,7 @@ import sharp from "sharp";
 import { makeWebCopies } from "./make_web_copies.mjs";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
+const ASSETS = path.join(ROOT, "assets");
 const ICON_DIR = path.join(ROOT, "node_modules/@material-design-icons/svg");
 
 // ---------------------------------------------------------------- palette --
@@ -300,11 +301,27 @@ export const ENCODERS = {
     }),
 };
 
+// Files named "public/…" are served by the web build as they are, beside the
+// bundle, rather than bundled as assets.
+const PUBLIC = "public/";
+
 async function render(outDir, rel, svg, options = {}) {
-  const file = path.join(outDir, rel);
+  const file = rel.startsWith(PUBLIC)
+    ? path.join(outDir === ASSETS ? ROOT : outDir, rel)
+    : path.join(outDir, rel);
   mkdirSync(path.dirname(file), { recursive: true });
   const ext = path.extname(rel).slice(1);
-  const buf = await ENCODERS[ext](sharp(Buffer.from(svg)), options).toBuffer();
+  let image = sharp(Buffer.from(svg));
+  if (options.size) {
+    image = sharp(await image.png().toBuffer()).resize(
+      options.size,
+      options.size,
+      {
+        kernel: "lanczos3",
+      },
+    );
+  }
+  const buf = await ENCODERS[ext](image, options).toBuffer();
   writeFileSync(file, buf);
   return { rel, bytes: buf.length };
 }
@@ -327,6 +344,9 @@ const logoDefs = () =>
  */
 const appIconSvg = ({ background }) =>
   logoSquareSvg(background ? 3.4 : 2.4, { background });
+
+/** The logo on white, small enough for a mask's safe circle (80 % across). */
+const maskableIconSvg = () => logoSquareSvg(2.4, { background: true });
 
 /**
  * The splash-screen logo, 1024 square and transparent. Android 12+ crops the
@@ -2914,6 +2934,26 @@ const TARGETS = {
     ],
     ["splash-logo.png", await splashSvg(), { colours: 64 }],
   ],
+  // The installed web app's icons, named by its manifest: the launcher icon
+  // at the two sizes browsers ask for, and a maskable one whose logo stays
+  // inside the circle that any mask keeps.
+  webApp: async () => [
+    [
+      `${PUBLIC}icons/icon-192.png`,
+      await appIconSvg({ background: true }),
+      { colours: 64, size: 192 },
+    ],
+    [
+      `${PUBLIC}icons/icon-512.png`,
+      await appIconSvg({ background: true }),
+      { colours: 64, size: 512 },
+    ],
+    [
+      `${PUBLIC}icons/icon-maskable-512.png`,
+      await maskableIconSvg(),
+      { colours: 64, size: 512 },
+    ],
+  ],
   services: async () =>
     Promise.all(
       SERVICES.map(async (s, i) => [
@@ -2938,7 +2978,7 @@ async function main(argv) {
     const i = argv.indexOf(name);
     return i >= 0 ? argv[i + 1] : undefined;
   };
-  const outDir = path.resolve(flag("--out") ?? path.join(ROOT, "assets"));
+  const outDir = path.resolve(flag("--out") ?? ASSETS);
   const only = flag("--only")?.split(",") ?? Object.keys(TARGETS);
   const results = [];
   for (const name of only) {

@@ -10,6 +10,7 @@ const TYPES = {
   ".js": "text/javascript; charset=utf-8",
   ".css": "text/css; charset=utf-8",
   ".json": "application/json",
+  ".webmanifest": "application/manifest+json",
   ".map": "application/json",
   ".png": "image/png",
   ".webp": "image/webp",
@@ -19,7 +20,7 @@ const TYPES = {
   ".woff2": "font/woff2",
 };
 
-const COMPRESSIBLE = /^(text\/|application\/json)/;
+const COMPRESSIBLE = /^(text\/|application\/(manifest\+)?json)/;
 const gzipCache = new Map();
 function gzipped(file, body) {
   // Keyed by content too: a re-export rewrites files under the same names.
@@ -39,6 +40,11 @@ export function serve(dir, port = 0) {
     // Never serve outside the folder.
     if (file !== root && !file.startsWith(root + sep)) {
       res.writeHead(403).end();
+      return;
+    }
+    // A missing file is missing; only page addresses fall back to the app.
+    if (!existsSync(file) && extname(path) !== "") {
+      res.writeHead(404).end();
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) {

@@ -1,0 +1,47 @@
+// Generates the web build's service worker with Workbox. It precaches every
+// file of the export, so after one visit the app starts, and shows every tab
+// and picture, with no network at all. Usage: node scripts/service_worker.mjs [dir]
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+import { generateSW } from "workbox-build";
+
+/** Writes `sw.js` into `dir`; resolves to what it precaches. */
+export async function writeServiceWorker(dir) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dir,
+    // The whole export, but the worker itself and the export's own notes.
+    globPatterns: ["**/*"],
+    globIgnores: ["sw.js", "metadata.json", "**/*.map"],
+    swDest: join(dir, "sw.js"),
+    // One file: the page's policy allows scripts from this origin only, and
+    // a worker that imports no other script has nothing else to fetch.
+    inlineWorkboxRuntime: true,
+    mode: "production",
+    sourcemap: false,
+    // The biggest picture and the bundle are well under this; it only guards
+    // against a precache that silently leaves a file out.
+    maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+    // Bundle and pictures carry their content hash in the name already.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{8,}\.\w+$/,
+    // Every page address is the one-page app.
+    navigateFallback: "/index.html",
+    directoryIndex: "index.html",
+    cleanupOutdatedCaches: true,
+    // A new version installs in the background and takes over at the next
+    // start, so a running app never mixes files of two versions.
+    skipWaiting: false,
+    clientsClaim: false,
+  });
+  if (warnings.length)
+    throw new Error(`service worker: ${warnings.join("; ")}`);
+  return { count, size };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const dir = process.argv[2] ?? "dist";
+  const { count, size } = await writeServiceWorker(dir);
+  console.log(
+    `service worker: ${join(dir, "sw.js")} precaches ${count} files (${(size / 1024).toFixed(0)} kB)`,
+  );
+}
