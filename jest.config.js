@@ -1,6 +1,15 @@
+const preset = require("jest-expo/jest-preset");
+
+// The build scripts are ES modules (.mjs); tests of their logic need them
+// compiled like the app's own code.
+const [, babel] = Object.entries(preset.transform).find(
+  ([pattern]) => pattern === "\\.[jt]sx?$",
+);
+
 module.exports = {
   preset: "jest-expo",
   roots: ["<rootDir>/test"],
+  transform: { ...preset.transform, "\\.mjs$": babel },
   transformIgnorePatterns: [
     "/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|@material|react-native-paper|react-native-svg|react-native-safe-area-context))",
   ],

@@ -125,7 +125,6 @@ test.describe("content security policy", () => {
       await settled;
       let evaluated = true;
       try {
-        // eslint-disable-next-line no-eval
         eval("1");
       } catch {
         evaluated = false;

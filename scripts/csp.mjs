@@ -70,7 +70,8 @@ export function withPolicy(html) {
     : withoutOld.replace(/<head>/i, `<head>\n    ${meta}`);
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
+// (Run as a command; a test that imports the module has no file URL for it.)
+if (import.meta.url && process.argv[1] === fileURLToPath(import.meta.url)) {
   const file = join(process.argv[2] ?? "dist", "index.html");
   writeFileSync(file, withPolicy(readFileSync(file, "utf8")));
   console.log(`csp: wrote the policy into ${file}`);

@@ -1,0 +1,52 @@
+import { createHash } from "crypto";
+
+import { policyFor, withPolicy } from "../scripts/csp.mjs";
+
+const sha = (text: string) =>
+  `'sha256-${createHash("sha256").update(text, "utf8").digest("base64")}'`;
+
+describe("the page's Content-Security-Policy", () => {
+  const page = [
+    "<html><head>",
+    '<meta charset="utf-8" />',
+    "<style>body{margin:0}</style>",
+    '<script src="/main.js" defer></script>',
+    "</head><body>",
+    '<div style="font-family: &quot;Arial&quot;, sans-serif;"></div>',
+    "<p style='gap: 16px;'></p><p style='gap: 16px;'></p>",
+    "</body></html>",
+  ].join("\n");
+
+  it("allows each inline style by the hash of the text the browser sees", () => {
+    const styleSrc = policyFor(page)
+      .split("; ")
+      .find((d) => d.startsWith("style-src "))!
+      .split(" ")
+      .slice(1);
+    expect(styleSrc).toEqual([
+      "'self'",
+      sha("body{margin:0}"),
+      "'unsafe-hashes'",
+      sha('font-family: "Arial", sans-serif;'),
+      sha("gap: 16px;"),
+    ]);
+  });
+
+  it("refuses a page with an inline script", () => {
+    expect(() =>
+      policyFor(page.replace("</head>", "<script>go()</script></head>")),
+    ).toThrow(/inline script/);
+  });
+
+  it("goes right after the charset, once, however often it is applied", () => {
+    const once = withPolicy(page);
+    const twice = withPolicy(once);
+    expect(twice).toBe(once);
+    expect(once.indexOf("Content-Security-Policy")).toBeGreaterThan(
+      once.indexOf("charset"),
+    );
+    expect(once.indexOf("Content-Security-Policy")).toBeLessThan(
+      once.indexOf("<style>"),
+    );
+  });
+});
