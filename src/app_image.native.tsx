@@ -15,8 +15,11 @@ export function AppImage({
       style={style}
       contentFit={fit}
       priority={eager ? "high" : "low"}
+      // Named pictures are announced as images; the others are decoration.
       accessible={label !== undefined}
+      accessibilityRole={label !== undefined ? "image" : undefined}
       accessibilityLabel={label}
+      importantForAccessibility={label !== undefined ? "yes" : "no"}
     />
   );
 }
