@@ -49,11 +49,6 @@ function tile(page: Page, label: string): Locator {
     .filter({ has: page.getByText(label, { exact: true }) });
 }
 
-/** The map card's own button; the Map follow tile further down shares its name. */
-function mapCardButton(page: Page): Locator {
-  return button(page, "Open Map").first();
-}
-
 /** The stored phones, in card order, as the cards show them. */
 async function shownPhones(page: Page): Promise<string[]> {
   return contact(page)
@@ -179,7 +174,11 @@ test("in a real new window the outside page cannot reach the app", async ({
 
 test("Open Map hands the card's url unchanged", async ({ page }) => {
   const handed = await openContact(page);
-  const [link] = await linksOfTap(handed, mapCardButton(page));
+  // The Map follow tile is named apart, so "Open Map" is the card's alone.
+  await expect(
+    screen(page, "Contact").getByRole("button", { name: "Open Map" }),
+  ).toHaveCount(1);
+  const [link] = await linksOfTap(handed, button(page, "Open Map"));
   expect(link.url).toBe(appConstant("officeMapUrl"));
 });
 
@@ -214,7 +213,7 @@ test("a failing window.open is logged once and the app keeps working", async ({
   await selectTab(page, "Contact");
   await linksOfTap(handed, tile(page, "Facebook"));
   await expect.poll(() => reports).toHaveLength(2);
-  await expect(mapCardButton(page)).toBeVisible();
+  await expect(button(page, "Open Map")).toBeVisible();
 });
 
 test("a tap on an action's icon takes the action, not focus on the glyph", async ({

@@ -4,7 +4,7 @@ import { contactEmail, contactPersons, infoEmail } from "../src/data";
 import { LinkUtils } from "../src/link_utils";
 import { ContactScreen } from "../src/pages/contact";
 import { MapEmbed } from "../src/widgets/map_embed_stub";
-import { fireEvent, renderWithApp, screen } from "./render";
+import { fireEvent, renderWithApp, screen, within } from "./render";
 
 let open: jest.SpyInstance<Promise<void>, [string]>;
 beforeEach(() => {
@@ -35,7 +35,7 @@ const linkOf = (name: string) => linkOfButton(buttonNamed(name));
 function tile(label: string) {
   const found = screen
     .getAllByTestId("social-tile")
-    .filter((t) => t.props.accessibilityLabel === `Open ${label}`);
+    .filter((t) => within(t).queryByText(label) !== null);
   expect(found).toHaveLength(1);
   return found[0];
 }
@@ -99,9 +99,17 @@ describe("the follow tiles", () => {
     expect(tiles.map((t) => t.props.role)).toEqual(
       socialLabels.map(() => "button"),
     );
-    expect(tiles.map((t) => t.props.accessibilityLabel)).toEqual(
-      socialLabels.map((label) => `Open ${label}`),
+    const names = tiles.map((t) => t.props.accessibilityLabel);
+    expect(names).toEqual(
+      socialLabels.map((label) =>
+        label === "Map" ? "Open the map" : `Open ${label}`,
+      ),
     );
+    // Every button of the screen has a name of its own.
+    const all = screen
+      .getAllByRole("button")
+      .map((b) => b.props.accessibilityLabel);
+    expect(new Set(all).size).toBe(all.length);
   });
 
   it("WhatsApp opens the first person's chat, as the first card does", () => {

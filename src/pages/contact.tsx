@@ -68,12 +68,16 @@ type SocialTile = {
   readonly tileColor: number;
   readonly url: string;
   readonly label: string;
+  /** What a screen reader says; "Open <label>" unless given. */
+  readonly spokenName?: string;
 };
 
 // The outside services' own brand colours belong to their tiles.
 const socialTiles: readonly SocialTile[] = [
   {
     label: "Map",
+    // Not "Open Map": that is the map card's own button, just above.
+    spokenName: "Open the map",
     icon: { name: "location_on", style: "round" },
     iconColor: palette.navy,
     tileColor: palette.paleBlue,
@@ -236,12 +240,19 @@ function ActionButton({
   );
 }
 
-function SocialButton({ icon, iconColor, tileColor, url, label }: SocialTile) {
+function SocialButton({
+  icon,
+  iconColor,
+  tileColor,
+  url,
+  label,
+  spokenName = `Open ${label}`,
+}: SocialTile) {
   return (
     <TouchableRipple
       testID="social-tile"
       role="button"
-      accessibilityLabel={`Open ${label}`}
+      accessibilityLabel={spokenName}
       onPress={() => void LinkUtils.open(url)}
       borderless={false}
       rippleColor={cssColor(iconColor, 0.14)}
