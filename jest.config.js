@@ -1,4 +1,4 @@
-const preset = require("jest-expo/jest-preset");
+const preset = require("jest-expo/android/jest-preset");
 
 // The build scripts are ES modules (.mjs); tests of their logic need them
 // compiled like the app's own code.
@@ -7,7 +7,8 @@ const [, babel] = Object.entries(preset.transform).find(
 );
 
 module.exports = {
-  preset: "jest-expo",
+  // Android is the platform that ships, so components render as on Android.
+  preset: "jest-expo/android",
   roots: ["<rootDir>/test"],
   transform: { ...preset.transform, "\\.mjs$": babel },
   transformIgnorePatterns: [

@@ -321,9 +321,28 @@ async function render(outDir, rel, svg, options = {}) {
       },
     );
   }
+  if (options.monochrome) image = await monochrome(image);
   const buf = await ENCODERS[ext](image, options).toBuffer();
   writeFileSync(file, buf);
   return { rel, bytes: buf.length };
+}
+
+/**
+ * Android 13's themed icons tint one layer in the system's colour, reading
+ * only its alpha: the logo's ink becomes white and its white details (the
+ * seal's tick) are cut out, so they still show once tinted.
+ */
+async function monochrome(image) {
+  const { data, info } = await image
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  for (let i = 0; i < data.length; i += 4) {
+    const paper = Math.min(data[i], data[i + 1], data[i + 2]) > 230;
+    if (paper) data[i + 3] = 0;
+    data[i] = data[i + 1] = data[i + 2] = 255;
+  }
+  return sharp(data, { raw: info });
 }
 
 // =============================================================== the logo ==
@@ -2931,6 +2950,11 @@ const TARGETS = {
       "app-icon-foreground.png",
       await appIconSvg({ background: false }),
       { colours: 64 },
+    ],
+    [
+      "app-icon-monochrome.png",
+      await appIconSvg({ background: false }),
+      { colours: 16, dither: 0, monochrome: true },
     ],
     ["splash-logo.png", await splashSvg(), { colours: 64 }],
   ],

@@ -62,6 +62,9 @@ export function assertOutgoing(uri: string): void {
   }
 }
 
+/** A web page, as opposed to a call or mail link. */
+export const isWebLink = (uri: string): boolean => /^https:/i.test(uri);
+
 export const LinkUtils = {
   /**
    * Hands `url` to another app, with one fallback in the platform's default

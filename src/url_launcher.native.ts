@@ -1,25 +1,33 @@
 import { Linking } from "react-native";
 import * as WebBrowser from "expo-web-browser";
 
-import { assertOutgoing, type UrlLauncher } from "./link_utils";
-
-const isWeb = (uri: string) => /^https:/i.test(uri);
+import { assertOutgoing, isWebLink, type UrlLauncher } from "./link_utils";
 
 /**
  * Android's launcher. External-application mode hands the link to another app
- * (dialler, mail, WhatsApp, browser); platform-default mode shows web links in
- * the system's in-app browser tab. Both reject when nothing takes the link.
+ * (dialler, mail, WhatsApp, browser) and answers false when no installed app
+ * takes a web link, so the opener falls back to platform-default mode, which
+ * shows the page in the system's in-app browser tab. A call or mail link that
+ * nothing takes has no such fallback: it rejects.
  */
 export function createUrlLauncher(): UrlLauncher {
   return {
     async launch(uri, mode) {
       assertOutgoing(uri);
-      if (mode === "platformDefault" && isWeb(uri)) {
+      if (!isWebLink(uri)) {
+        await Linking.openURL(uri);
+        return true;
+      }
+      if (mode === "platformDefault") {
         await WebBrowser.openBrowserAsync(uri);
         return true;
       }
-      await Linking.openURL(uri);
-      return true;
+      try {
+        await Linking.openURL(uri);
+        return true;
+      } catch {
+        return false;
+      }
     },
   };
 }

@@ -1,6 +1,4 @@
-import { assertOutgoing, type UrlLauncher } from "./link_utils";
-
-const isWeb = (uri: string) => /^https:/i.test(uri);
+import { assertOutgoing, isWebLink, type UrlLauncher } from "./link_utils";
 
 /**
  * The browser's launcher. External-application mode opens web links in a new
@@ -21,7 +19,7 @@ export function createUrlLauncher(): UrlLauncher {
         window.location.assign(uri);
         return true;
       }
-      if (!isWeb(uri)) {
+      if (!isWebLink(uri)) {
         // A protocol handler takes the link and the page is not unloaded.
         return window.open(uri, "_self") !== null;
       }

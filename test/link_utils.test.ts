@@ -173,12 +173,43 @@ describe("the Android launcher", () => {
     expect(openBrowser).not.toHaveBeenCalled();
   });
 
-  it("rejects when no app takes the link", async () => {
+  it.each(["tel:+910120455501", "mailto:info@qora-rovov.example"])(
+    "rejects %s when no app takes it, with no browser tab",
+    async (uri) => {
+      const error = new Error("No Activity found to handle Intent");
+      openURL.mockRejectedValue(error);
+      for (const mode of modes) {
+        await expect(createNativeLauncher().launch(uri, mode)).rejects.toBe(
+          error,
+        );
+      }
+      expect(openBrowser).not.toHaveBeenCalled();
+    },
+  );
+
+  it("answers false for a web link no installed app takes", async () => {
+    openURL.mockRejectedValue(new Error("No Activity found to handle Intent"));
+    await expect(
+      createNativeLauncher().launch(link, "externalApplication"),
+    ).resolves.toBe(false);
+    expect(openBrowser).not.toHaveBeenCalled();
+  });
+
+  it("lets LinkUtils.open fall back to the in-app browser tab for such a link", async () => {
+    openURL.mockRejectedValue(new Error("No Activity found to handle Intent"));
+    registerUrlLauncher(createNativeLauncher());
+    await LinkUtils.open(link);
+    expect(openURL.mock.calls).toEqual([[link]]);
+    expect(openBrowser.mock.calls).toEqual([[link]]);
+  });
+
+  it("ends LinkUtils.open with the error for a call nothing takes, opening no tab", async () => {
     const error = new Error("No Activity found to handle Intent");
     openURL.mockRejectedValue(error);
-    await expect(
-      createNativeLauncher().launch("tel:+910120455501", "externalApplication"),
-    ).rejects.toBe(error);
+    registerUrlLauncher(createNativeLauncher());
+    await expect(LinkUtils.open("tel:+910120455501")).rejects.toBe(error);
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openBrowser).not.toHaveBeenCalled();
   });
 });
 
