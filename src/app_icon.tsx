@@ -2,8 +2,6 @@ import Svg, { Path } from "react-native-svg";
 
 import { glyphs } from "./icon_glyphs";
 
-export type IconStyle = "filled" | "outlined" | "round";
-
 type GlyphKey = keyof typeof glyphs;
 type NameOf<K, S extends string> = K extends `${S}/${infer N}` ? N : never;
 

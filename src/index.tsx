@@ -10,6 +10,8 @@ import {
   cssColor,
   fontFamily,
   palette,
+  radii,
+  shadows,
   sizes,
 } from "./app_style";
 import { ContactScreen } from "./pages/contact";
@@ -213,7 +215,7 @@ const styles = StyleSheet.create({
   hidden: hiddenStyle,
   barFrame: {
     backgroundColor: colors.white,
-    boxShadow: "0px -2px 12px rgba(13, 29, 77, 0.06)",
+    boxShadow: shadows.bar,
   },
   bar: {
     height: sizes.tabBarHeight,
@@ -230,7 +232,7 @@ const styles = StyleSheet.create({
   indicator: {
     width: 56,
     height: 30,
-    borderRadius: 15,
+    borderRadius: radii.indicator,
     alignItems: "center",
     justifyContent: "center",
   },

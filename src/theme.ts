@@ -1,6 +1,6 @@
 import { configureFonts, type MD3Theme } from "react-native-paper";
 
-import { cssColor, fontFamily } from "./app_style";
+import { cssColor, fontFamily } from "./app_style/palette";
 import { schemeColors as s } from "./theme_colors";
 
 /** The brand's own primary and secondary replace the scheme's. */

@@ -13,6 +13,7 @@ import {
   palette,
   sizes,
   textStyle,
+  radii,
 } from "../app_style";
 import {
   contactPersons,
@@ -290,7 +291,7 @@ const styles = StyleSheet.create({
   personPhone: { ...textStyle(12.5, "600", "slate"), lineHeight: 17 },
   // Narrow gaps and no inner padding keep "WhatsApp" whole down to 320 wide.
   actions: { flexDirection: "row", gap: 6, marginTop: 14 },
-  action: { flex: 1, height: 46, borderRadius: 12, overflow: "hidden" },
+  action: { flex: 1, height: 46, borderRadius: radii.tile, overflow: "hidden" },
   actionInner: {
     flex: 1,
     flexDirection: "row",
@@ -318,7 +319,7 @@ const styles = StyleSheet.create({
   social: {
     width: 98,
     height: 88,
-    borderRadius: 16,
+    borderRadius: radii.socialTile,
     borderWidth: 1,
     borderColor: colors.cardBorder,
     backgroundColor: colors.white,
@@ -334,7 +335,7 @@ const styles = StyleSheet.create({
   socialIcon: {
     width: 42,
     height: 42,
-    borderRadius: 12,
+    borderRadius: radii.tile,
     alignItems: "center",
     justifyContent: "center",
   },

@@ -17,6 +17,8 @@ import {
   colors,
   sizes,
   textStyle,
+  TagPill,
+  radii,
 } from "../app_style";
 import {
   domesticVisits,
@@ -198,9 +200,7 @@ function QuickLinkTile({ item }: { item: QuickLinkItem }) {
 function NewsCard({ item }: { item: HomeNewsItem }) {
   return (
     <SectionCard inset={14} style={styles.newsCard}>
-      <View style={[styles.tag, styles.newsTag]}>
-        <AppText style={styles.newsTagText}>{item.tag}</AppText>
-      </View>
+      <TagPill label={item.tag} fill={colors.paleBlue} color={colors.navy} />
       <AppText style={styles.newsTitle}>{item.title}</AppText>
       <AppText style={styles.newsBody}>{item.body}</AppText>
     </SectionCard>
@@ -210,9 +210,12 @@ function NewsCard({ item }: { item: HomeNewsItem }) {
 function UpdateCard({ item }: { item: HomeUpdateItem }) {
   return (
     <SectionCard inset={14} style={styles.updateCard}>
-      <View style={[styles.tag, styles.updateTag]}>
-        <AppText style={styles.updateTagText}>{item.tag}</AppText>
-      </View>
+      <TagPill
+        label={item.tag}
+        fill={colors.amberTint}
+        color={colors.amber}
+        style={styles.updateTag}
+      />
       <View style={styles.updateTexts}>
         <AppText style={styles.updateTitle}>{item.title}</AppText>
         <AppText style={styles.updateDate}>{item.date}</AppText>
@@ -225,7 +228,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   hero: {
     height: HERO_HEIGHT,
-    borderRadius: sizes.cardRadius,
+    borderRadius: radii.card,
     overflow: "hidden",
     backgroundColor: colors.navy,
   },
@@ -259,7 +262,7 @@ const styles = StyleSheet.create({
     height: VISIT_ROW_HEIGHT - SHADOW_ROOM_TOP - SHADOW_ROOM_BOTTOM,
     gap: 8,
   },
-  visitImage: { flex: 1, width: "100%", borderRadius: 12 },
+  visitImage: { flex: 1, width: "100%", borderRadius: radii.tile },
   visitTexts: { gap: 3 },
   visitSubtitle: { ...textStyle(11.5, "800", "gold"), lineHeight: 15 },
   // Two lines are kept for every title so the pictures of a row line up.
@@ -271,7 +274,7 @@ const styles = StyleSheet.create({
   quickIcon: {
     width: 40,
     height: 40,
-    borderRadius: 12,
+    borderRadius: radii.tile,
     backgroundColor: colors.iceBlue,
     alignItems: "center",
     justifyContent: "center",
@@ -282,32 +285,12 @@ const styles = StyleSheet.create({
     marginBottom: 3,
   },
   quickSubtitle: { ...textStyle(11.5, "500", "slate"), lineHeight: 15 },
-  tag: {
-    borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
   newsCard: { alignItems: "flex-start", gap: 8 },
-  newsTag: { backgroundColor: colors.paleBlue },
-  newsTagText: {
-    ...textStyle(10, "800", "navy"),
-    lineHeight: 13,
-    letterSpacing: 0.4,
-  },
   newsTitle: { ...textStyle(14, "800", "navy"), lineHeight: 19 },
   newsBody: { ...textStyle(12, "500", "slate"), lineHeight: 17 },
   updateCard: { flexDirection: "row", alignItems: "flex-start", gap: 12 },
   // A common minimum width keeps the update titles in one column.
-  updateTag: {
-    backgroundColor: colors.amberTint,
-    minWidth: 56,
-    alignItems: "center",
-  },
-  updateTagText: {
-    ...textStyle(10, "800", "amber"),
-    lineHeight: 13,
-    letterSpacing: 0.4,
-  },
+  updateTag: { minWidth: 56, alignItems: "center" },
   updateTexts: { flex: 1, alignItems: "flex-start", gap: 4 },
   updateTitle: { ...textStyle(13, "700", "navy"), lineHeight: 18 },
   updateDate: { ...textStyle(11.5, "600", "slate"), lineHeight: 15 },

@@ -10,6 +10,7 @@ import {
   Grid,
   SectionCard,
   textStyle,
+  radii,
 } from "../app_style";
 import { services, type ServiceItem } from "../data";
 
@@ -86,7 +87,7 @@ function SubtitleInRest({ text }: { text: string }) {
 const styles = StyleSheet.create({
   pills: { flexDirection: "row", flexWrap: "nowrap", gap: 8 },
   card: { flex: 1, overflow: "hidden" },
-  image: { width: "100%", height: 110, borderRadius: 12 },
+  image: { width: "100%", height: 110, borderRadius: radii.tile },
   title: { ...textStyle(14, "800", "navy"), lineHeight: 18, marginTop: 8 },
   rest: { flex: 1, marginTop: 3, overflow: "hidden" },
   subtitle: {

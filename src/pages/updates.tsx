@@ -5,6 +5,7 @@ import {
   AppScaffold,
   AppText,
   SectionCard,
+  TagPill,
   cssColor,
   textStyle,
 } from "../app_style";
@@ -27,20 +28,13 @@ function NotificationCard({ item }: { item: NotificationItem }) {
   return (
     <SectionCard inset={14} testID="notification-card">
       <View testID="notification-top-row" style={styles.topRow}>
-        <View
+        <TagPill
           testID={`tag-${item.tag}`}
-          style={[
-            styles.tag,
-            { backgroundColor: cssColor(item.accent, TAG_FILL_ALPHA) },
-          ]}
-        >
-          <AppText
-            style={[styles.tagText, { color: cssColor(item.accent) }]}
-            numberOfLines={1}
-          >
-            {item.tag}
-          </AppText>
-        </View>
+          label={item.tag}
+          fill={cssColor(item.accent, TAG_FILL_ALPHA)}
+          color={cssColor(item.accent)}
+          style={styles.tag}
+        />
         <AppText style={styles.date} numberOfLines={1}>
           {item.date}
         </AppText>
@@ -60,13 +54,7 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     gap: 12,
   },
-  tag: {
-    borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    flexShrink: 1,
-  },
-  tagText: { fontSize: 10, fontWeight: "800", letterSpacing: 0.4 },
+  tag: { flexShrink: 1 },
   date: { ...textStyle(11, "600", "slate"), flexShrink: 0 },
   title: { ...textStyle(16, "800", "navy"), lineHeight: 21, marginTop: 10 },
   body: { ...textStyle(12.5, "400", "slate"), lineHeight: 18, marginTop: 4 },

@@ -7,6 +7,7 @@ import {
   SectionCard,
   colors,
   textStyle,
+  radii,
 } from "../app_style";
 import { LinkUtils } from "../link_utils";
 
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
   title: textStyle(18, "800", "navy"),
   placeholder: {
     height: 220,
-    borderRadius: 14,
+    borderRadius: radii.control,
     backgroundColor: colors.paleBlue,
     alignItems: "center",
     justifyContent: "center",

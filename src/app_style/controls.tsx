@@ -1,0 +1,330 @@
+import { useId, useRef, useState, type ReactNode, type RefObject } from "react";
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
+import { Button } from "react-native-paper";
+
+import { AppIcon, type IconRef } from "../app_icon";
+import { AppImage } from "../app_image";
+import type { ImageRef } from "../data";
+import {
+  colors,
+  fontFamily,
+  radii,
+  shadows,
+  sizes,
+  textStyle,
+} from "./palette";
+import { AppText } from "./text";
+
+export function ChipPill({
+  label,
+  active,
+}: {
+  label: string;
+  active: boolean;
+}) {
+  return (
+    <View
+      testID={`chip-${label}`}
+      style={[styles.chip, active ? styles.chipActive : styles.chipPlain]}
+    >
+      <AppText
+        style={[
+          styles.chipText,
+          active ? styles.chipTextActive : styles.chipTextPlain,
+        ]}
+        numberOfLines={1}
+      >
+        {label}
+      </AppText>
+    </View>
+  );
+}
+
+/** The smallest touch target Android's accessibility guidelines allow, in dp. */
+export const MIN_TOUCH_TARGET = 48;
+
+type FieldTouchTargetProps = {
+  /** The drawn height of the box. */
+  height: number;
+  input: RefObject<TextInput | null>;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  children: ReactNode;
+};
+
+/**
+ * A field's box as one touch target: a tap anywhere in it, or in the slop
+ * that brings a low box up to the minimum target, focuses its input.
+ */
+function FieldTouchTarget({
+  height,
+  input,
+  style,
+  testID,
+  children,
+}: FieldTouchTargetProps) {
+  const slop = Math.max(0, Math.ceil((MIN_TOUCH_TARGET - height) / 2));
+  return (
+    <Pressable
+      testID={testID}
+      style={style}
+      hitSlop={{ top: slop, bottom: slop }}
+      onPress={() => input.current?.focus()}
+      accessible={false}
+      focusable={false}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export function AppSearchField() {
+  const input = useRef<TextInput>(null);
+  return (
+    <FieldTouchTarget
+      testID="search-box"
+      style={styles.search}
+      height={sizes.searchHeight}
+      input={input}
+    >
+      <AppIcon
+        icon={{ name: "search", style: "round" }}
+        size={20}
+        color={colors.searchHint}
+      />
+      <TextInput
+        ref={input}
+        style={styles.searchInput}
+        placeholder="Search certifications..."
+        placeholderTextColor={colors.searchHint}
+        selectionColor={colors.gold}
+        cursorColor={colors.white}
+        accessibilityLabel="Search certifications"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+      />
+    </FieldTouchTarget>
+  );
+}
+
+type AppTextFieldProps = {
+  label: string;
+  hint: string;
+  lines: number;
+  trailingIcon?: IconRef;
+};
+
+export function AppTextField({
+  label,
+  hint,
+  lines,
+  trailingIcon,
+}: AppTextFieldProps) {
+  const labelId = useId();
+  const input = useRef<TextInput>(null);
+  const multiline = lines > 1;
+  const inputHeight = lines * sizes.fieldLineHeight + 2 * FIELD_PAD_Y;
+  return (
+    <View style={styles.field}>
+      <AppText nativeID={labelId} style={styles.fieldLabel}>
+        {label}
+      </AppText>
+      <FieldTouchTarget
+        testID={`field-box-${label}`}
+        style={styles.fieldBox}
+        height={inputHeight + 2 * FIELD_BORDER}
+        input={input}
+      >
+        <TextInput
+          ref={input}
+          style={[styles.fieldInput, { height: inputHeight }]}
+          placeholder={hint}
+          placeholderTextColor={colors.slate}
+          aria-labelledby={labelId}
+          accessibilityLabel={label}
+          multiline={multiline}
+          numberOfLines={lines}
+          textAlignVertical={multiline ? "top" : "center"}
+          submitBehavior={multiline ? "newline" : "blurAndSubmit"}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="off"
+          spellCheck={false}
+          secureTextEntry={false}
+          keyboardType="default"
+        />
+        {trailingIcon ? (
+          <View testID="field-trailing-icon" style={styles.fieldIcon}>
+            <AppIcon icon={trailingIcon} size={22} color={colors.slate} />
+          </View>
+        ) : null}
+      </FieldTouchTarget>
+    </View>
+  );
+}
+
+type AppButtonProps = {
+  label: string;
+  icon: IconRef;
+  /** Without an action the button is disabled. */
+  action?: () => void;
+};
+
+export function AppButton({ label, icon, action }: AppButtonProps) {
+  // Flat at rest; lifts while a finger is on it, as a Material button does.
+  const [pressed, setPressed] = useState(false);
+  const enabled = action !== undefined;
+  return (
+    <Button
+      mode="contained"
+      buttonColor={colors.gold}
+      textColor={colors.deepNavy}
+      disabled={!enabled}
+      onPress={action}
+      onPressIn={enabled ? () => setPressed(true) : undefined}
+      onPressOut={enabled ? () => setPressed(false) : undefined}
+      // Paper sizes icons after the label's font size; ours has its own size.
+      icon={({ color }) => (
+        <AppIcon icon={icon} size={sizes.buttonIcon} color={color} />
+      )}
+      style={[styles.button, enabled && pressed && styles.buttonPressed]}
+      contentStyle={styles.buttonContent}
+      labelStyle={styles.buttonLabel}
+      accessibilityLabel={label}
+    >
+      {label}
+    </Button>
+  );
+}
+
+type TagPillProps = {
+  label: string;
+  /** Fill of the pill. */
+  fill: string;
+  /** Colour of the label. */
+  color: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A card's small upper-case tag in a fully rounded pill of its own tint. */
+export function TagPill({ label, fill, color, testID, style }: TagPillProps) {
+  return (
+    <View
+      testID={testID}
+      style={[styles.tag, { backgroundColor: fill }, style]}
+    >
+      <AppText style={[styles.tagText, { color }]} numberOfLines={1}>
+        {label}
+      </AppText>
+    </View>
+  );
+}
+
+type CoverImageProps = {
+  source: ImageRef;
+  style: StyleProp<ImageStyle>;
+  eager?: boolean;
+};
+
+/** A picture scaled to cover its box; below-the-fold pictures load lazily. */
+export function CoverImage({ source, style, eager = false }: CoverImageProps) {
+  return <AppImage source={source} style={style} fit="cover" eager={eager} />;
+}
+
+const FIELD_PAD_Y = 11;
+const FIELD_BORDER = 1;
+
+// A browser rings a focused input whatever its outline width (the toolkit's
+// types know no "none"); inside our own boxes the cursor shows focus.
+const noFocusRing = Platform.select({
+  web: { outlineStyle: "none", outlineWidth: 0 },
+  default: {},
+}) as TextStyle;
+
+const styles = StyleSheet.create({
+  chip: {
+    borderRadius: radii.pill,
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+    alignSelf: "flex-start",
+  },
+  chipActive: { backgroundColor: colors.gold },
+  chipPlain: { backgroundColor: colors.chipBlue },
+  chipText: { fontSize: 11, fontWeight: "700" },
+  chipTextActive: { color: colors.deepNavy },
+  chipTextPlain: { color: colors.navy },
+  tag: {
+    borderRadius: radii.pill,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  tagText: {
+    fontSize: 10,
+    fontWeight: "800",
+    lineHeight: 13,
+    letterSpacing: 0.4,
+  },
+  search: {
+    height: sizes.searchHeight,
+    borderRadius: radii.control,
+    backgroundColor: colors.searchFill,
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 12,
+    gap: 8,
+  },
+  searchInput: {
+    flex: 1,
+    alignSelf: "stretch",
+    fontFamily,
+    fontSize: 13.5,
+    color: colors.white,
+    borderWidth: 0,
+    ...noFocusRing,
+    paddingVertical: 0,
+  },
+  field: { alignItems: "stretch", gap: 6 },
+  fieldLabel: textStyle(12, "700", "navy"),
+  fieldBox: {
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: colors.fieldFill,
+    borderWidth: FIELD_BORDER,
+    borderColor: colors.fieldBorder,
+    borderRadius: radii.tile,
+  },
+  fieldInput: {
+    flex: 1,
+    fontFamily,
+    fontSize: 13,
+    lineHeight: sizes.fieldLineHeight,
+    color: colors.navy,
+    paddingHorizontal: 12,
+    paddingVertical: FIELD_PAD_Y,
+    borderWidth: 0,
+    ...noFocusRing,
+  },
+  fieldIcon: { paddingRight: 10 },
+  button: { alignSelf: "stretch", borderRadius: radii.control },
+  buttonPressed: { boxShadow: shadows.pressed },
+  buttonContent: { height: sizes.buttonHeight },
+  buttonLabel: {
+    fontFamily,
+    fontSize: 15,
+    fontWeight: "800",
+    lineHeight: 20,
+    letterSpacing: 0,
+  },
+});

@@ -1,0 +1,3 @@
+// Browsers pick the first face they have; Arial's metric twins stand in for it.
+export const fontFamily =
+  'Arial, "Liberation Sans", Arimo, Helvetica, sans-serif';

@@ -1,0 +1,151 @@
+import type { ReactNode } from "react";
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { AppImage } from "../app_image";
+import { contactEmail, contactPersons, logoImage } from "../data";
+import { colors, radii, shadows, sizes, textStyle } from "./palette";
+import { AppHeading, AppText } from "./text";
+
+/** "+91 01204 55501" → "+91-0120455501" */
+export function headerPhone(phone: string): string {
+  return phone.replace(/\s+/g, "").replace(/^\+91/, "+91-");
+}
+
+export function DefaultHeaderContact() {
+  const [first, second, third] = contactPersons.map((p) =>
+    headerPhone(p.phone),
+  );
+  return (
+    <View style={styles.headerLines}>
+      <AppText style={styles.headerLine1}>{first}</AppText>
+      <AppText style={styles.headerLineSoft}>{second}</AppText>
+      <AppText style={styles.headerLineSoft}>{third}</AppText>
+      <AppText style={styles.headerMail}>{contactEmail}</AppText>
+    </View>
+  );
+}
+
+type AppScaffoldProps = {
+  /** The screen's list items, top to bottom. */
+  children: ReactNode;
+  /** Vertical space between neighbouring items. */
+  gap?: number;
+};
+
+export function AppScaffold({
+  children,
+  gap = sizes.itemGap,
+}: AppScaffoldProps) {
+  return (
+    <SafeAreaView edges={["top", "left", "right"]} style={styles.scaffold}>
+      <View style={styles.header}>
+        <View style={styles.logoTile}>
+          <AppImage
+            source={logoImage}
+            style={styles.logo}
+            fit="contain"
+            eager
+            label="QORA Rovov"
+          />
+        </View>
+        <DefaultHeaderContact />
+      </View>
+      <ScrollView
+        testID="page-scroll"
+        // Reachable from a keyboard, so the page can be scrolled without a
+        // pointer even where nothing in it takes focus.
+        focusable
+        style={styles.scroll}
+        contentContainerStyle={[styles.scrollContent, { gap }]}
+      >
+        {children}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+type SectionCardProps = {
+  children: ReactNode;
+  inset: 10 | 12 | 14;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function SectionCard({
+  children,
+  inset,
+  style,
+  testID,
+}: SectionCardProps) {
+  return (
+    <View testID={testID} style={[styles.card, { padding: inset }, style]}>
+      {children}
+    </View>
+  );
+}
+
+export function AppSectionHeading({ title }: { title: string }) {
+  return (
+    <View style={styles.heading}>
+      <AppHeading level={2} style={styles.headingText}>
+        {title}
+      </AppHeading>
+      <View style={styles.headingBar} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scaffold: { flex: 1, backgroundColor: colors.pageBackground },
+  header: {
+    flexDirection: "row",
+    alignItems: "flex-start",
+    justifyContent: "space-between",
+    backgroundColor: colors.navy,
+    borderBottomLeftRadius: radii.header,
+    borderBottomRightRadius: radii.header,
+    paddingHorizontal: 16,
+    paddingTop: 14,
+    paddingBottom: 18,
+  },
+  logoTile: {
+    width: sizes.logoTile,
+    height: sizes.logoTile,
+    borderRadius: radii.card,
+    backgroundColor: colors.white,
+    padding: 6,
+  },
+  logo: { flex: 1 },
+  headerLines: { alignItems: "flex-end", gap: 3, paddingTop: 4, flexShrink: 1 },
+  headerLine1: textStyle(12, "800", "white"),
+  headerLineSoft: textStyle(12, "700", "headerSoft"),
+  headerMail: textStyle(12, "700", "headerMail"),
+  scroll: { flex: 1 },
+  scrollContent: {
+    paddingHorizontal: sizes.pageMarginX,
+    paddingTop: sizes.pageMarginTop,
+    paddingBottom: sizes.pageMarginBottom,
+  },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radii.card,
+    borderWidth: 1,
+    borderColor: colors.cardBorder,
+    boxShadow: shadows.card,
+  },
+  heading: { alignItems: "center", gap: 6 },
+  headingText: { ...textStyle(22, "800", "navy"), textAlign: "center" },
+  headingBar: {
+    width: 54,
+    height: 3,
+    borderRadius: radii.pill,
+    backgroundColor: colors.gold,
+  },
+});

@@ -1,0 +1,7 @@
+// The presentation kit: palette and tokens, text, the page frame, grids and
+// the shared controls.
+export * from "./palette";
+export * from "./text";
+export * from "./frame";
+export * from "./grid";
+export * from "./controls";
