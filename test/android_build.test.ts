@@ -8,107 +8,37 @@ import fs from "fs";
 import os from "os";
 import path from "path";
 import sharp from "sharp";
+import { AndroidConfig, XML } from "expo/config-plugins";
 
 const ROOT = path.resolve(__dirname, "..");
-const ANDROID_NS = "http://schemas.android.com/apk/res/android";
-const TOOLS_NS = "http://schemas.android.com/tools";
 // What `expo prebuild` reads: the config, the pictures it names and our plugins.
 const CONFIG_INPUTS = ["app.json", "package.json", "assets", "plugins"];
 
-// ------------------------------------------------------------ tiny XML --
+// ------------------------------------------------------------ manifests --
 
-type Element = {
-  name: string;
-  attrs: Record<string, string>;
-  parent: Element | null;
-};
+type Manifest = AndroidConfig.Manifest.AndroidManifest;
+type Entry = { $: Record<string, string | undefined> };
 
-const ENTITIES: Record<string, string> = {
-  amp: "&",
-  lt: "<",
-  gt: ">",
-  quot: '"',
-  apos: "'",
-};
+const readManifest = (file: string): Promise<Manifest> =>
+  AndroidConfig.Manifest.readAndroidManifestAsync(file);
 
-/** Every element of an XML document, in document order, with its parent. */
-function parseXml(xml: string): Element[] {
-  const elements: Element[] = [];
-  const open: Element[] = [];
-  const body = xml.replace(
-    /<!--[\s\S]*?-->|<\?[\s\S]*?\?>|<!\[CDATA\[[\s\S]*?\]\]>/g,
-    "",
-  );
-  const tag =
-    /<(\/?)([\w:.-]+)((?:\s+[\w:.-]+\s*=\s*(?:"[^"]*"|'[^']*'))*)\s*(\/?)>/g;
-  for (const [, closing, name, attrText, selfClosing] of body.matchAll(tag)) {
-    if (closing) {
-      const top = open.pop();
-      if (top?.name !== name) throw new Error(`unbalanced </${name}>`);
-      continue;
-    }
-    const attrs: Record<string, string> = {};
-    for (const [, key, dq, sq] of attrText.matchAll(
-      /([\w:.-]+)\s*=\s*(?:"([^"]*)"|'([^']*)')/g,
-    )) {
-      attrs[key] = (dq ?? sq).replace(
-        /&(amp|lt|gt|quot|apos);/g,
-        (_, e: string) => ENTITIES[e],
-      );
-    }
-    const element = { name, attrs, parent: open.at(-1) ?? null };
-    elements.push(element);
-    if (!selfClosing) open.push(element);
-  }
-  if (open.length) throw new Error(`unclosed <${open.at(-1)!.name}>`);
-  return elements;
+const PERMISSION_TAGS = ["uses-permission", "uses-permission-sdk-23"] as const;
+
+function permissionEntries(m: Manifest): Entry[] {
+  return PERMISSION_TAGS.flatMap((t) => m.manifest[t] ?? []);
 }
 
-/** The prefix a document binds to `uri` on its root element. */
-function prefixOf(root: Element, uri: string): string | undefined {
-  const entry = Object.entries(root.attrs).find(
-    ([k, v]) => k.startsWith("xmlns:") && v === uri,
-  );
-  return entry?.[0].slice("xmlns:".length);
-}
-
-type Manifest = {
-  elements: Element[];
-  root: Element;
-  android: string;
-  tools: string | undefined;
-  /** Children of <manifest> with the given tag. */
-  children: (name: string) => Element[];
-};
-
-function readManifest(file: string): Manifest {
-  const elements = parseXml(fs.readFileSync(file, "utf8"));
-  const root = elements[0];
-  if (root?.name !== "manifest") throw new Error(`${file}: no <manifest>`);
-  return {
-    elements,
-    root,
-    // An empty library manifest may leave the namespace out.
-    android: prefixOf(root, ANDROID_NS) ?? "android",
-    tools: prefixOf(root, TOOLS_NS),
-    children: (name) =>
-      elements.filter((e) => e.parent === root && e.name === name),
-  };
-}
-
-const PERMISSION_TAGS = ["uses-permission", "uses-permission-sdk-23"];
-
-function permissionName(m: Manifest, e: Element): string {
-  const name = e.attrs[`${m.android}:name`];
-  if (!name) throw new Error(`<${e.name}> without android:name`);
+function permissionName(e: Entry): string {
+  const name = e.$["android:name"];
+  if (!name) throw new Error("<uses-permission> without android:name");
   return name;
 }
 
 /** Permissions a manifest asks for, and those it strips from its libraries. */
 function permissions(m: Manifest) {
-  const entries = PERMISSION_TAGS.flatMap((t) => m.children(t)).map((e) => ({
-    name: permissionName(m, e),
-    removed: m.tools !== undefined && e.attrs[`${m.tools}:node`] === "remove",
+  const entries = permissionEntries(m).map((e) => ({
+    name: permissionName(e),
+    removed: e.$["tools:node"] === "remove",
   }));
   return {
     granted: entries.filter((e) => !e.removed).map((e) => e.name),
@@ -117,7 +47,7 @@ function permissions(m: Manifest) {
 }
 
 /** Permissions in the manifests of every Android library under node_modules. */
-function libraryPermissions(nodeModules: string): string[] {
+async function libraryPermissions(nodeModules: string): Promise<string[]> {
   const packages = fs
     .readdirSync(nodeModules)
     .flatMap((name) =>
@@ -141,24 +71,29 @@ function libraryPermissions(nodeModules: string): string[] {
     ),
     ...sourceSets(path.join(nodeModules, "react-native/ReactAndroid/src")),
   ];
+  const manifests = await Promise.all(files.map(readManifest));
   return [
     ...new Set(
-      files.flatMap((f) => {
-        const m = readManifest(f);
-        return PERMISSION_TAGS.flatMap((t) => m.children(t)).map((e) =>
-          permissionName(m, e),
-        );
-      }),
+      manifests.flatMap((m) => permissionEntries(m).map(permissionName)),
     ),
   ].sort();
 }
 
-/** `<tag name="…">value</tag>` pairs in a resource file's text. */
-function namedValues(xml: string, tag: string): Record<string, string> {
-  const out: Record<string, string> = {};
-  const re = new RegExp(`<${tag}\\s+name="([^"]+)"[^>]*>([^<]*)</${tag}>`, "g");
-  for (const [, name, value] of xml.matchAll(re)) out[name] = value.trim();
-  return out;
+/**
+ * The named items of a values resource file: its colours, or the items of
+ * one of its styles.
+ */
+async function resourceItems(
+  file: string,
+  style?: string,
+): Promise<Record<string, string>> {
+  const xml = await AndroidConfig.Resources.readResourcesXMLAsync({
+    path: file,
+  });
+  const items = style
+    ? xml.resources.style?.find((s) => s.$.name === style)?.item
+    : xml.resources.color;
+  return AndroidConfig.Resources.getResourceItemsAsObject(items ?? []) ?? {};
 }
 
 // --------------------------------------------------------------- images --
@@ -276,23 +211,19 @@ afterAll(() => {
 });
 
 const mainManifest = () => readManifest(path.join(main, "AndroidManifest.xml"));
-const colours = () =>
-  namedValues(
-    fs.readFileSync(path.join(main, "res/values/colors.xml"), "utf8"),
-    "color",
+const colours = () => resourceItems(path.join(main, "res/values/colors.xml"));
+const application = async () => {
+  const app = AndroidConfig.Manifest.getMainApplicationOrThrow(
+    await mainManifest(),
   );
-const application = (m: Manifest) => {
-  const [app] = m.children("application");
-  if (!app) throw new Error("no <application>");
-  return (attr: string) => app.attrs[`${m.android}:${attr}`];
+  return (attr: string) => (app.$ as Entry["$"])[`android:${attr}`];
 };
 
 // ---------------------------------------------------------------- tests --
 
 describe("the release manifest", () => {
-  it("sends nothing in clear text", () => {
-    const m = mainManifest();
-    const app = application(m);
+  it("sends nothing in clear text", async () => {
+    const app = await application();
     expect(app("usesCleartextTraffic")).toBe("false");
     // From Android 7 a network security config overrides the attribute.
     const config = app("networkSecurityConfig");
@@ -305,27 +236,31 @@ describe("the release manifest", () => {
     expect(configXml).not.toMatch(/cleartextTrafficPermitted\s*=\s*"true"/);
   });
 
-  it("lets no backup copy the app's data", () => {
-    expect(application(mainManifest())("allowBackup")).toBe("false");
+  it("lets no backup copy the app's data", async () => {
+    expect((await application())("allowBackup")).toBe("false");
   });
 
-  it("grants no permission, and strips those its libraries would add", () => {
-    const m = mainManifest();
-    expect(m.tools).toBeDefined();
+  it("grants no permission, and strips those its libraries would add", async () => {
+    const m = await mainManifest();
+    expect(m.manifest.$["xmlns:tools"]).toBe(
+      "http://schemas.android.com/tools",
+    );
     const { granted, removed } = permissions(m);
     expect(granted).toEqual([]);
-    const fromLibraries = libraryPermissions(path.join(ROOT, "node_modules"));
+    const fromLibraries = await libraryPermissions(
+      path.join(ROOT, "node_modules"),
+    );
     expect(fromLibraries).not.toHaveLength(0);
     expect(removed).toEqual(expect.arrayContaining(fromLibraries));
     // A release manifest of its own would outrank the main one.
     const release = path.join(android, "app/src/release/AndroidManifest.xml");
     const releaseGrants = fs.existsSync(release)
-      ? permissions(readManifest(release)).granted
+      ? permissions(await readManifest(release)).granted
       : [];
     expect(releaseGrants).toEqual([]);
   });
 
-  it("belongs to in.qorarovov.app", () => {
+  it("belongs to in.qorarovov.app", async () => {
     const gradle = fs.readFileSync(
       path.join(android, "app/build.gradle"),
       "utf8",
@@ -337,7 +272,7 @@ describe("the release manifest", () => {
       "in.qorarovov.app",
     );
     // The Android Gradle plugin takes the package from the namespace only.
-    expect(mainManifest().root.attrs.package).toBeUndefined();
+    expect((await mainManifest()).manifest.$.package).toBeUndefined();
     // ".MainActivity" in the manifest resolves against that package.
     const activity = path.join(main, "java/in/qorarovov/app/MainActivity.kt");
     expect(fs.readFileSync(activity, "utf8")).toMatch(
@@ -349,12 +284,15 @@ describe("the release manifest", () => {
 describe("the development build types", () => {
   // They load the JavaScript from Metro, so they must reach the network; their
   // manifests outrank the main one when Gradle merges them.
-  it.each(["debug", "debugOptimized"])("%s asks for INTERNET", (buildType) => {
-    const m = readManifest(
-      path.join(android, "app/src", buildType, "AndroidManifest.xml"),
-    );
-    expect(permissions(m).granted).toContain("android.permission.INTERNET");
-  });
+  it.each(["debug", "debugOptimized"])(
+    "%s asks for INTERNET",
+    async (buildType) => {
+      const m = await readManifest(
+        path.join(android, "app/src", buildType, "AndroidManifest.xml"),
+      );
+      expect(permissions(m).granted).toContain("android.permission.INTERNET");
+    },
+  );
 });
 
 const DENSITIES: [string, number][] = [
@@ -370,36 +308,24 @@ const SAME_PICTURE = 4;
 const IMAGE_TIMEOUT = 30_000;
 
 describe("the splash screen", () => {
-  it("is shown by the launch activity on the page's background", () => {
-    const m = mainManifest();
-    const launcher = m.elements.find(
-      (e) =>
-        e.name === "activity" &&
-        e.parent?.name === "application" &&
-        m.elements.some(
-          (c) =>
-            c.name === "category" &&
-            c.attrs[`${m.android}:name`] ===
-              "android.intent.category.LAUNCHER" &&
-            c.parent?.parent === e,
-        ),
+  it("is shown by the launch activity on the page's background", async () => {
+    const launcher = AndroidConfig.Manifest.getRunnableActivity(
+      await mainManifest(),
     );
-    expect(launcher?.attrs[`${m.android}:theme`]).toBe(
+    expect((launcher?.$ as Entry["$"] | undefined)?.["android:theme"]).toBe(
       "@style/Theme.App.SplashScreen",
     );
-    const styles = fs.readFileSync(
-      path.join(main, "res/values/styles.xml"),
-      "utf8",
-    );
-    const theme = styles.match(
-      /<style\s+name="Theme\.App\.SplashScreen"[^>]*>([\s\S]*?)<\/style>/,
-    )?.[1];
-    expect(namedValues(theme ?? "", "item")).toMatchObject({
+    expect(
+      await resourceItems(
+        path.join(main, "res/values/styles.xml"),
+        "Theme.App.SplashScreen",
+      ),
+    ).toMatchObject({
       windowSplashScreenBackground: "@color/splashscreen_background",
       windowSplashScreenAnimatedIcon: "@drawable/splashscreen_logo",
     });
     // The same colour as behind the first screen, so nothing flashes.
-    expect(colours().splashscreen_background?.toUpperCase()).toBe(
+    expect((await colours()).splashscreen_background?.toUpperCase()).toBe(
       expo.backgroundColor.toUpperCase(),
     );
   });
@@ -434,21 +360,23 @@ describe("the splash screen", () => {
 });
 
 describe("the launcher icon", () => {
-  it("is the adaptive icon on our background colour", () => {
-    expect(application(mainManifest())("icon")).toBe("@mipmap/ic_launcher");
-    const adaptive = parseXml(
-      fs.readFileSync(
-        path.join(main, "res/mipmap-anydpi-v26/ic_launcher.xml"),
-        "utf8",
-      ),
-    );
+  it("is the adaptive icon on our background colour, with a themed layer", async () => {
+    expect((await application())("icon")).toBe("@mipmap/ic_launcher");
+    const adaptive = (await XML.readXMLAsync({
+      path: path.join(main, "res/mipmap-anydpi-v26/ic_launcher.xml"),
+    })) as { "adaptive-icon"?: Record<string, Entry[] | undefined> };
     const drawable = (tag: string) =>
-      adaptive.find((e) => e.name === tag)?.attrs["android:drawable"];
-    expect([drawable("background"), drawable("foreground")]).toEqual([
+      adaptive["adaptive-icon"]?.[tag]?.[0]?.$["android:drawable"];
+    expect([
+      drawable("background"),
+      drawable("foreground"),
+      drawable("monochrome"),
+    ]).toEqual([
       "@color/iconBackground",
       "@mipmap/ic_launcher_foreground",
+      "@mipmap/ic_launcher_monochrome",
     ]);
-    expect(colours().iconBackground?.toUpperCase()).toBe(
+    expect((await colours()).iconBackground?.toUpperCase()).toBe(
       expo.android.adaptiveIcon.backgroundColor.toUpperCase(),
     );
   });
@@ -460,6 +388,11 @@ describe("the launcher icon", () => {
         density,
         "ic_launcher_foreground.webp",
         expo.android.adaptiveIcon.foregroundImage as string,
+      ],
+      [
+        density,
+        "ic_launcher_monochrome.webp",
+        expo.android.adaptiveIcon.monochromeImage as string,
       ],
     ]),
   )(
