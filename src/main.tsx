@@ -7,6 +7,7 @@ import {
 } from "react-native-safe-area-context";
 
 import { paperIcon } from "./app_icon";
+import { ContrastProvider } from "./app_style";
 import { HomePage } from "./index";
 import { registerUrlLauncher, type UrlLauncher } from "./link_utils";
 import { bootPage } from "./page_boot";
@@ -30,7 +31,9 @@ export function MyApp() {
         theme={theme}
         settings={{ icon: paperIcon, rippleEffectEnabled: true }}
       >
-        <HomePage />
+        <ContrastProvider>
+          <HomePage />
+        </ContrastProvider>
       </PaperProvider>
     </SafeAreaProvider>
   );

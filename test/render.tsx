@@ -4,6 +4,7 @@ import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { paperIcon } from "../src/app_icon";
+import { ContrastProvider } from "../src/app_style";
 import { buildTheme } from "../src/theme";
 
 const theme = buildTheme();
@@ -17,7 +18,7 @@ export function renderWithApp(ui: ReactElement, options?: RenderOptions) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider theme={theme} settings={{ icon: paperIcon }}>
-        {ui}
+        <ContrastProvider>{ui}</ContrastProvider>
       </PaperProvider>
     </SafeAreaProvider>,
     options,

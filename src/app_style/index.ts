@@ -2,6 +2,7 @@
 // the shared controls.
 export * from "./palette";
 export * from "./text";
+export { ContrastProvider, useMoreContrast } from "./contrast";
 export * from "./frame";
 export * from "./grid";
 export * from "./controls";

@@ -1,13 +1,33 @@
 import { StyleSheet, Text, type TextProps } from "react-native";
 
+import { moreContrastShade, useMoreContrast } from "./contrast";
 import { fontFamily } from "./palette";
 
-/** Text in the app's font; every text of the app goes through here. */
-export function AppText({ style, ...props }: TextProps) {
-  return <Text {...props} style={[styles.text, style]} />;
+/**
+ * Text in the app's font; every text of the app goes through here. When the
+ * system asks for more contrast, a colour the design keeps below the readable
+ * ratio on a light surface turns to its darker shade; nothing else changes.
+ */
+export type AppTextProps = TextProps & {
+  /** Set for text on a dark fill, where the brand colours already read well. */
+  onDark?: boolean;
+};
+
+export function AppText({ style, onDark = false, ...props }: AppTextProps) {
+  const more = useMoreContrast();
+  const shade =
+    more && !onDark
+      ? moreContrastShade(StyleSheet.flatten(style)?.color)
+      : undefined;
+  return (
+    <Text
+      {...props}
+      style={[styles.text, style, shade ? { color: shade } : null]}
+    />
+  );
 }
 
-type AppHeadingProps = Omit<TextProps, "role" | "aria-level"> & {
+type AppHeadingProps = Omit<AppTextProps, "role" | "aria-level"> & {
   /** 1 for a screen's title, 2 for a section or a card. */
   level: 1 | 2;
 };

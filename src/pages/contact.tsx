@@ -171,7 +171,9 @@ function ContactPersonCard({ person }: { person: ContactPerson }) {
     <SectionCard inset={14}>
       <View style={styles.personRow}>
         <View style={styles.avatar} aria-hidden>
-          <AppText style={styles.initials}>{person.initials}</AppText>
+          <AppText style={styles.initials} onDark>
+            {person.initials}
+          </AppText>
         </View>
         <View style={styles.personText}>
           <AppText style={styles.personName}>
