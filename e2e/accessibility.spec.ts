@@ -4,7 +4,15 @@ import { join } from "node:path";
 import { AxeBuilder } from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
 
-import { openApp, screen, selectTab, tab, tabs, type TabLabel } from "./app";
+import {
+  openApp,
+  screen,
+  selectTab,
+  showWholeScreen,
+  tab,
+  tabs,
+  type TabLabel,
+} from "./app";
 
 type ContrastException = { text: string; background: string; ratio: number };
 
@@ -69,13 +77,7 @@ test.describe("accessibility", () => {
       page,
     }) => {
       await openApp(page);
-      await selectTab(page, label);
-      if (label === "Home") {
-        // The sections below the fold arrive in a second render.
-        await expect(
-          screen(page, "Home").getByRole("heading", { name: "Our Clients" }),
-        ).toBeAttached();
-      }
+      await showWholeScreen(page, label);
       expect(await axeFindings(page)).toEqual([]);
     });
   }

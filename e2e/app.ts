@@ -29,6 +29,22 @@ export async function selectTab(page: Page, label: TabLabel): Promise<void> {
   await expect(tab(page, label)).toHaveAttribute("aria-selected", "true");
 }
 
+/**
+ * Selects a tab and waits until its screen is whole: Home draws its sections
+ * below the fold in a second render.
+ */
+export async function showWholeScreen(
+  page: Page,
+  label: TabLabel,
+): Promise<void> {
+  await selectTab(page, label);
+  if (label === "Home") {
+    await expect(
+      screen(page, "Home").getByRole("heading", { name: "Our Clients" }),
+    ).toBeAttached();
+  }
+}
+
 /** The vertical scroller of a screen: everything under its header band. */
 export function scroller(page: Page, label: TabLabel): Locator {
   return screen(page, label).getByTestId("page-scroll");

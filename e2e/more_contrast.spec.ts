@@ -1,7 +1,14 @@
 import { AxeBuilder } from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
 
-import { openApp, screen, scroller, selectTab, tabs } from "./app";
+import {
+  openApp,
+  screen,
+  scroller,
+  selectTab,
+  showWholeScreen,
+  tabs,
+} from "./app";
 
 /** Every contrast finding axe makes on the page as it stands. */
 async function contrastFindings(page: Page): Promise<string[]> {
@@ -28,12 +35,7 @@ test.describe("more contrast", () => {
   for (const label of tabs) {
     test(`every text on ${label} reaches its contrast`, async ({ page }) => {
       await openApp(page);
-      await selectTab(page, label);
-      if (label === "Home") {
-        await expect(
-          screen(page, "Home").getByRole("heading", { name: "Our Clients" }),
-        ).toBeAttached();
-      }
+      await showWholeScreen(page, label);
       // The mode is read once the page runs: wait for an unselected tab's
       // label to take slate's darker shade.
       const other = label === "Home" ? "Services" : "Home";
