@@ -14,7 +14,7 @@ import path from "node:path";
 import { fileURLToPath } from "node:url";
 import sharp from "sharp";
 
-import { ENCODERS } from "./make_assets.mjs";
+import { ENCODERS } from "./assets/encoders.mjs";
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -23,11 +23,15 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
  * logos, fill) its largest box on a phone up to 430 wide.
  */
 const SCREEN_WIDTHS = [
-  [/^services\/[^/]+\.webp$/, 180, { quality: 78 }],
-  [/^hero\/[^/]+\.webp$/, 400, { quality: 80 }],
-  [/^international-visits\/[^/]+\.webp$/, 210, { quality: 80 }],
-  [/^clients\/[^/]+\.png$/, 160, { colours: 48 }],
-  [/^qora-india-logo\.png$/, 64, { colours: 64 }],
+  { pattern: /^services\/[^/]+\.webp$/, width: 180, options: { quality: 78 } },
+  { pattern: /^hero\/[^/]+\.webp$/, width: 400, options: { quality: 80 } },
+  {
+    pattern: /^international-visits\/[^/]+\.webp$/,
+    width: 210,
+    options: { quality: 80 },
+  },
+  { pattern: /^clients\/[^/]+\.png$/, width: 160, options: { colours: 48 } },
+  { pattern: /^qora-india-logo\.png$/, width: 64, options: { colours: 64 } },
 ];
 
 /** "services/bee.webp", 180 -> "web/services/bee-w180.webp" */
@@ -48,9 +52,9 @@ export async function makeWebCopies(assetsDir = path.join(ROOT, "assets")) {
   const rows = [];
   const originals = walk(assetsDir).sort();
   for (const rel of originals) {
-    const rule = SCREEN_WIDTHS.find(([re]) => re.test(rel));
+    const rule = SCREEN_WIDTHS.find(({ pattern }) => pattern.test(rel));
     if (!rule) continue;
-    const [, oneX, options] = rule;
+    const { width: oneX, options } = rule;
     const full = readFileSync(path.join(assetsDir, rel));
     const copies = [];
     for (const width of [oneX, 2 * oneX]) {
@@ -62,7 +66,7 @@ export async function makeWebCopies(assetsDir = path.join(ROOT, "assets")) {
       writeFileSync(file, await ENCODERS[ext](resized, options).toBuffer());
       copies.push(copy);
     }
-    rows.push([rel, copies]);
+    rows.push({ rel, oneX: copies[0], twoX: copies[1] });
   }
   if (path.resolve(assetsDir) !== path.join(ROOT, "assets")) return;
   const req = (rel) => `require("../assets/${rel}")`;
@@ -76,7 +80,7 @@ type Source = ImageSourcePropType;
 /** Each full-size (3x) picture with its copies for 1x and 2x screens. */
 export const imageVariants: ReadonlyMap<Source, readonly [Source, Source]> =
   new Map<Source, readonly [Source, Source]>([
-${rows.map(([rel, [x1, x2]]) => `    [${req(rel)}, [${req(x1)}, ${req(x2)}]],`).join("\n")}
+${rows.map(({ rel, oneX, twoX }) => `    [${req(rel)}, [${req(oneX)}, ${req(twoX)}]],`).join("\n")}
   ]);
 `,
   );

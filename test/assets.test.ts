@@ -4,57 +4,14 @@ import fs from "fs";
 import path from "path";
 import sharp from "sharp";
 
+import { BRAND } from "../scripts/assets/brand.mjs";
+import { CLIENT_FILES, SERVICE_FILES } from "../scripts/assets/names.mjs";
+import { colors, type PaletteName } from "../src/app_style";
+
 const ROOT = path.resolve(__dirname, "..");
 const SRC = path.join(ROOT, "src");
 const ASSETS = path.join(ROOT, "assets");
 
-const SERVICES = [
-  "bee",
-  "bis-isi",
-  "bis-fmcs",
-  "bis-crs",
-  "cdsco",
-  "ce-certification",
-  "certification-for-toys",
-  "drone-certification",
-  "ecomark-registration",
-  "emc-testing",
-  "epcg-scheme",
-  "epr-e-waste",
-  "epr-battery-waste",
-  "epr-plastic-waste",
-  "fssai",
-  "gem",
-  "imei",
-  "import-export-license",
-  "ip-testing",
-  "iso-service",
-  "lab-setup",
-  "led-testing",
-  "tec",
-  "lmpc",
-  "msme",
-  "reach-certification",
-  "rf-testing",
-  "rohs-approval",
-  "scheme-x",
-  "startup-india",
-  "trademark",
-  "us-fda-registration",
-  "wpc",
-];
-const CLIENTS = [
-  "aurelon",
-  "brightwave",
-  "corvanta",
-  "deltamark",
-  "everlume",
-  "fennix",
-  "granitepeak",
-  "helix",
-  "induscool",
-  "juniper",
-];
 const EXPECTED = [
   "assets/qora-india-logo.png",
   "assets/hero/hero3.webp",
@@ -63,17 +20,40 @@ const EXPECTED = [
   "assets/international-visits/qora_malaysia_visit_2.webp",
   "assets/international-visits/qora_indonesia_1.webp",
   "assets/international-visits/qora_france_visit.webp",
-  ...SERVICES.map((s) => `assets/services/${s}.webp`),
-  ...CLIENTS.map((c) => `assets/clients/${c}.png`),
+  ...SERVICE_FILES.map((s) => `assets/services/${s}.webp`),
+  ...CLIENT_FILES.map((c) => `assets/clients/${c}.png`),
 ].sort();
 
 // Every picture must be at least twice its largest on-screen box.
-const MIN_SIZE: [RegExp, number, number, { transparent?: boolean }][] = [
-  [/^assets\/services\/[^/]+\.webp$/, 2 * 175, 2 * 110, {}],
-  [/^assets\/hero\/[^/]+\.webp$/, 2 * 398, 2 * 170, {}],
-  [/^assets\/international-visits\/[^/]+\.webp$/, 2 * 210, 2 * 150, {}],
-  [/^assets\/clients\/[^/]+\.png$/, 2 * 165, 2 * 92, { transparent: true }],
-  [/^assets\/qora-india-logo\.png$/, 2 * 76, 2 * 76, { transparent: true }],
+const MIN_SIZE: {
+  pattern: RegExp;
+  width: number;
+  height: number;
+  transparent?: boolean;
+}[] = [
+  {
+    pattern: /^assets\/services\/[^/]+\.webp$/,
+    width: 2 * 175,
+    height: 2 * 110,
+  },
+  { pattern: /^assets\/hero\/[^/]+\.webp$/, width: 2 * 398, height: 2 * 170 },
+  {
+    pattern: /^assets\/international-visits\/[^/]+\.webp$/,
+    width: 2 * 210,
+    height: 2 * 150,
+  },
+  {
+    pattern: /^assets\/clients\/[^/]+\.png$/,
+    width: 2 * 165,
+    height: 2 * 92,
+    transparent: true,
+  },
+  {
+    pattern: /^assets\/qora-india-logo\.png$/,
+    width: 2 * 76,
+    height: 2 * 76,
+    transparent: true,
+  },
 ];
 const FORMAT: Record<string, string> = {
   ".png": "png",
@@ -91,23 +71,31 @@ function walk(dir: string): string[] {
 
 const rel = (abs: string) => path.relative(ROOT, abs).split(path.sep).join("/");
 
-/** Asset paths required anywhere under src/, resolved against the requiring file. */
-function referencedAssets(): string[] {
-  const found = new Set<string>();
+/** Asset paths required in `files`, in order, resolved against the requiring file. */
+function requiredAssets(files: string[]): string[] {
   const pattern = /require\(\s*(["'])([^"']*\/assets\/[^"']+)\1\s*\)/g;
-  for (const file of walk(SRC).filter((f) => /\.[jt]sx?$/.test(f))) {
-    const source = fs.readFileSync(file, "utf8");
-    for (const m of source.matchAll(pattern)) {
-      found.add(rel(path.resolve(path.dirname(file), m[2])));
-    }
-  }
-  return [...found].sort();
+  return files.flatMap((file) =>
+    [...fs.readFileSync(file, "utf8").matchAll(pattern)].map((m) =>
+      rel(path.resolve(path.dirname(file), m[2])),
+    ),
+  );
 }
 
+// The pictures the app shows are the ones its content tables require; the
+// table of web copies is generated from whatever lies under assets/, so it
+// cannot tell when the content drops or swaps a picture.
+const contentFiles = fs.existsSync(path.join(SRC, "data.ts"))
+  ? [path.join(SRC, "data.ts")]
+  : walk(path.join(SRC, "data")).filter((f) => /\.tsx?$/.test(f));
+const shown = requiredAssets(contentFiles);
+const subjects = [...new Set(shown)].sort();
+
 // Smaller copies for 1x and 2x browser screens live under assets/web/.
-const isVariant = (file: string) => file.startsWith("assets/web/");
-const subjects = referencedAssets().filter((f) => !isVariant(f));
-const variants = referencedAssets().filter(isVariant);
+const variants = [
+  ...new Set(requiredAssets([path.join(SRC, "image_variants.ts")])),
+]
+  .filter((f) => f.startsWith("assets/web/"))
+  .sort();
 
 describe("the web's smaller copies", () => {
   it("exist for every picture, a 1x and a 2x copy each", () => {
@@ -156,14 +144,20 @@ describe("bundled pictures", () => {
     expect(subjects).toEqual(EXPECTED);
   });
 
+  it("give each service its own picture, in the services' order", () => {
+    expect(shown.filter((f) => f.startsWith("assets/services/"))).toEqual(
+      SERVICE_FILES.map((s) => `assets/services/${s}.webp`),
+    );
+  });
+
   it.each(subjects)(
     "%s exists, decodes as its extension says and is sharp enough",
     async (file) => {
       const abs = path.join(ROOT, file);
       expect(fs.existsSync(abs)).toBe(true);
-      const rule = MIN_SIZE.find(([re]) => re.test(file));
+      const rule = MIN_SIZE.find(({ pattern }) => pattern.test(file));
       if (!rule) throw new Error(`no minimum size rule covers ${file}`);
-      const [, minW, minH, { transparent }] = rule;
+      const { width: minW, height: minH, transparent } = rule;
       const image = sharp(abs);
       const meta = await image.metadata();
       expect(meta.format).toBe(FORMAT[path.extname(file)]);
@@ -179,7 +173,7 @@ describe("bundled pictures", () => {
   );
 
   it("has no two service pictures with the same bytes", () => {
-    const digests = SERVICES.map((s) =>
+    const digests = SERVICE_FILES.map((s) =>
       createHash("sha256")
         .update(fs.readFileSync(path.join(ASSETS, "services", `${s}.webp`)))
         .digest("hex"),
@@ -188,9 +182,28 @@ describe("bundled pictures", () => {
     const clashes: string[] = [];
     digests.forEach((d, i) => {
       if (firstOwner.has(d))
-        clashes.push(`${SERVICES[i]} = ${firstOwner.get(d)}`);
-      else firstOwner.set(d, SERVICES[i]);
+        clashes.push(`${SERVICE_FILES[i]} = ${firstOwner.get(d)}`);
+      else firstOwner.set(d, SERVICE_FILES[i]);
     });
     expect(clashes).toEqual([]);
+  });
+});
+
+describe("the pictures' brand colours", () => {
+  // Each colour the generator paints with, and the palette entry it must match.
+  const SAME_AS: Record<keyof typeof BRAND, PaletteName> = {
+    navy: "navy",
+    gold: "gold",
+    deep: "deepNavy",
+    slate: "slate",
+    page: "pageBackground",
+    pale: "paleBlue",
+    white: "white",
+  };
+
+  it.each(Object.entries(BRAND))("%s %s is the app's colour", (name, hex) => {
+    const entry = SAME_AS[name as keyof typeof BRAND];
+    expect(entry).toBeDefined();
+    expect(hex.toLowerCase()).toBe(colors[entry]);
   });
 });
