@@ -139,6 +139,21 @@ describe("launcher icons", () => {
   );
 });
 
+describe("the web page's link preview", () => {
+  it("is a 1200 × 630 PNG that decodes to opaque pixels", async () => {
+    const image = sharp(path.join(ROOT, "public/og-image.png"));
+    const meta = await image.metadata();
+    expect([meta.format, meta.width, meta.height]).toEqual(["png", 1200, 630]);
+    const data = await image.ensureAlpha().raw().toBuffer();
+    expect(data.length).toBe(1200 * 630 * 4);
+    // Chat apps show a see-through preview on their own, often dark, colour.
+    let minAlpha = 255;
+    for (let i = 3; i < data.length; i += 4)
+      minAlpha = Math.min(minAlpha, data[i]);
+    expect(minAlpha).toBe(255);
+  });
+});
+
 describe("bundled pictures", () => {
   it("cover exactly the logo, heroes, visits, services and clients the app shows", () => {
     expect(subjects).toEqual(EXPECTED);
@@ -199,6 +214,7 @@ describe("the pictures' brand colours", () => {
     page: "pageBackground",
     pale: "paleBlue",
     white: "white",
+    border: "cardBorder",
   };
 
   it.each(Object.entries(BRAND))("%s %s is the app's colour", (name, hex) => {

@@ -8,6 +8,7 @@ export const BRAND = {
   page: "#F5F7FC",
   pale: "#EAF0FB",
   white: "#FFFFFF",
+  border: "#DCE4F3",
 };
 
 export const FONT = "DejaVu Sans, Arial, sans-serif";

@@ -1,8 +1,9 @@
-// The firm's logo and the launcher, splash and web-app icons drawn from it.
+// The firm's logo and the launcher, splash and web-app icons and the web
+// page's link preview drawn from it.
 import { BRAND } from "./brand.mjs";
 import { glyph } from "./icons.mjs";
 import { fitSize, inkWidth100 } from "./measure.mjs";
-import { linear } from "./paint.mjs";
+import { linear, shadow } from "./paint.mjs";
 import { circle, doc, group, pathEl, r2, rect, text } from "./svg.mjs";
 
 export async function logoSvg() {
@@ -32,6 +33,52 @@ export const maskableIconSvg = () => logoSquareSvg(2.4, { background: true });
  * must stay within 96 dp: at 3.2 times it reaches about 90.
  */
 export const splashSvg = () => logoSquareSvg(3.2, { background: false });
+
+/**
+ * The web page's link preview, 1200 × 630 (the size chat apps and social
+ * sites ask for): the logo on a white card beside the firm's name and what it
+ * does, on the page's colour. Set large, as previews are shown small.
+ */
+export async function linkPreviewSvg() {
+  const [W, H] = [1200, 630];
+  const card = { x: 80, y: 115, size: 400 };
+  const k = 1.45;
+  const offset = (card.size - 256 * k) / 2;
+  const textX = card.x + card.size + 80;
+  const name = "QORA Rovov";
+  const size = await fitSize(name, W - 80 - textX, 96);
+  const lines = ["Product certification and", "compliance for India"];
+  const lineSize = 38;
+  const nameBase = 262;
+  const ruleY = nameBase + 34;
+  const firstLine = ruleY + 36 + lineSize * 0.73 + 14;
+  const body = [
+    rect(0, 0, W, H, { fill: BRAND.page }),
+    rect(0, H - 18, W, 18, { fill: BRAND.navy }),
+    rect(card.x, card.y, card.size, card.size, {
+      rx: 36,
+      fill: BRAND.white,
+      stroke: BRAND.border,
+      strokeWidth: 3,
+      filter: "url(#cardLift)",
+    }),
+    group(await logoMark(), {
+      transform: `translate(${card.x + offset} ${card.y + offset}) scale(${k})`,
+    }),
+    text(name, { x: textX, y: nameBase, size, fill: BRAND.navy }),
+    rect(textX + 4, ruleY, 120, 10, { rx: 5, fill: BRAND.gold }),
+    ...lines.map((line, i) =>
+      text(line, {
+        x: textX,
+        y: firstLine + i * lineSize * 1.3,
+        size: lineSize,
+        fill: BRAND.slate,
+        weight: "normal",
+      }),
+    ),
+  ].join("");
+  return doc(W, H, body, logoDefs() + shadow("cardLift", 10, 16, 0.1));
+}
 
 /** The logo centred on a 1024 square at k times its 256-unit tile. */
 async function logoSquareSvg(k, { background }) {

@@ -12,7 +12,13 @@ import path from "node:path";
 
 import { makeWebCopies } from "../make_web_copies.mjs";
 import { CLIENTS, clientSvg } from "./clients.mjs";
-import { appIconSvg, logoSvg, maskableIconSvg, splashSvg } from "./logo.mjs";
+import {
+  appIconSvg,
+  linkPreviewSvg,
+  logoSvg,
+  maskableIconSvg,
+  splashSvg,
+} from "./logo.mjs";
 import { ASSETS } from "./paths.mjs";
 import { PUBLIC, render } from "./render.mjs";
 import { SCENES } from "./scenes.mjs";
@@ -65,6 +71,12 @@ const TARGETS = {
       rel: `${PUBLIC}icons/icon-maskable-512.png`,
       svg: await maskableIconSvg(),
       options: { colours: 64, size: 512 },
+    },
+    // The picture a shared link to the web page shows.
+    {
+      rel: `${PUBLIC}og-image.png`,
+      svg: await linkPreviewSvg(),
+      options: { colours: 96 },
     },
   ],
   services: async () =>
