@@ -1,11 +1,14 @@
 #!/usr/bin/env node
 // Review sheets of the generated pictures, written to /tmp:
 //   contact_sheet_services.png  the 33 service pictures as cards would crop them
+//                               (box width/height `--ratio`, the app's 151/110
+//                               by default; its narrowest and widest phones
+//                               keep 1.2 to 1.75)
 //   contact_sheet_other.png     heroes, visits, client logos and the firm's logo
 //   contact_sheet_heroes.png    heroes and visits under the app's banner shade
 //                               (358×170, white text) and in a 210×150 card
 //
-//   node scripts/contact_sheet.mjs [--in <assets dir>] [--scale 2]
+//   node scripts/contact_sheet.mjs [--in <assets dir>] [--scale 2] [--ratio 1.2]
 import { readdirSync } from "node:fs";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -17,6 +20,7 @@ const arg = (name, fallback) =>
   argv.includes(name) ? argv[argv.indexOf(name) + 1] : fallback;
 const IN = path.resolve(arg("--in", path.join(ROOT, "assets")));
 const SCALE = Number(arg("--scale", 2));
+const RATIO = Number(arg("--ratio", 151 / 110));
 const FONT = "DejaVu Sans, Arial, sans-serif";
 const esc = (s) => s.replace(/&/g, "&amp;").replace(/</g, "&lt;");
 
@@ -128,8 +132,8 @@ const white = { r: 255, g: 255, b: 255, alpha: 1 };
 
 await sheet(
   "/tmp/contact_sheet_services.png",
-  await Promise.all(services.map((f) => card(f, 160, 110))),
-  perRow(6, 160),
+  await Promise.all(services.map((f) => card(f, 110 * RATIO, 110))),
+  perRow(6, 110 * RATIO),
 );
 
 await sheet(

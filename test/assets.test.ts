@@ -204,6 +204,52 @@ describe("bundled pictures", () => {
   });
 });
 
+describe("service pictures under the cards' crop", () => {
+  // Service cards crop their picture to cover a box 1.2 to 1.75 times as wide
+  // as it is high, depending on the phone: what every such crop keeps is the
+  // picture's centre, as wide as 1.2 times its height and as high as its
+  // width over 1.75. Label and badge keep 12 px inside that.
+  const NARROWEST = 1.2;
+  const WIDEST = 1.75;
+  const MARGIN = 12;
+
+  /** The label's white letters, the badge's white disc, the gold orbit and underline. */
+  const isInk = (r: number, g: number, b: number) =>
+    Math.min(r, g, b) >= 224 || (r >= 225 && g >= 150 && g <= 215 && b <= 100);
+
+  it.each(SERVICE_FILES)(
+    "%s keeps its label and badge where every card shows them",
+    async (name) => {
+      const { data, info } = await sharp(
+        path.join(ASSETS, "services", `${name}.webp`),
+      )
+        .removeAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      const { width, height } = info;
+      const keptW = Math.min(width, height * NARROWEST);
+      const keptH = Math.min(height, width / WIDEST);
+      const left = (width - keptW) / 2 + MARGIN;
+      const right = (width + keptW) / 2 - MARGIN;
+      const top = (height - keptH) / 2 + MARGIN;
+      const bottom = (height + keptH) / 2 - MARGIN;
+      let inside = 0;
+      const outside: string[] = [];
+      for (let y = 0; y < height; y++) {
+        for (let x = 0; x < width; x++) {
+          const i = (y * width + x) * 3;
+          if (!isInk(data[i], data[i + 1], data[i + 2])) continue;
+          if (x >= left && x < right && y >= top && y < bottom) inside++;
+          else if (outside.length < 5) outside.push(`${x},${y}`);
+        }
+      }
+      expect(outside).toEqual([]);
+      // The label and badge are there at all: several thousand pixels.
+      expect(inside).toBeGreaterThan(0.04 * width * height);
+    },
+  );
+});
+
 describe("the pictures' brand colours", () => {
   // Each colour the generator paints with, and the palette entry it must match.
   const SAME_AS: Record<keyof typeof BRAND, PaletteName> = {

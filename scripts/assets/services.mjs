@@ -3,7 +3,7 @@
 import { BRAND } from "./brand.mjs";
 import { SERVICE_FILES } from "./names.mjs";
 import { glyph } from "./icons.mjs";
-import { fitSize } from "./measure.mjs";
+import { fitSize, inkWidth100 } from "./measure.mjs";
 import { fade, linear, mix, radial, shadow } from "./paint.mjs";
 import { circle, doc, el, ellipse, group, pathEl, rect, text } from "./svg.mjs";
 
@@ -35,7 +35,7 @@ const LOOKS = {
   "ce-certification": { label: "CE", glyph: "gpp_good", theme: "sky" },
   "certification-for-toys": { label: "TOYS", glyph: "toys", theme: "crimson" },
   "drone-certification": { label: "DRONE", glyph: "drone", theme: "slate" },
-  "ecomark-registration": { label: "ECOMARK", glyph: "spa", theme: "emerald" },
+  "ecomark-registration": { label: "ECO MARK", glyph: "spa", theme: "emerald" },
   "emc-testing": {
     label: "EMC",
     glyph: "settings_input_antenna",
@@ -175,9 +175,44 @@ const PATTERNS = [
   },
 ];
 
+// Every service picture is 540 × 330, shown "cover"-cropped in boxes from
+// 1.2 to 1.75 times as wide as they are high: only the centre 396 × 308 is
+// seen in all of them. Badge and label keep a margin inside that.
+const W = 540;
+const H = 330;
+const MARGIN = 14;
+const SAFE = {
+  left: (W - H * 1.2) / 2 + MARGIN,
+  right: (W + H * 1.2) / 2 - MARGIN,
+};
+
+// The badge (gold orbit, white disc with the glyph) and the label beside it.
+const BADGE = { orbit: 80, stroke: 5, disc: 66, gap: 18 };
+const LABEL = {
+  maxSize: 66,
+  /** Below this size a label with a space in it is set on two lines. */
+  twoLinesBelow: 44,
+  /** How far right of its x a line's ink may start (the first letter's bearing). */
+  bearing: 6,
+  underline: 86,
+};
+
+/**
+ * The label's lines and size: one line as large as fits beside the badge, or,
+ * when that would be small and the label has a space, one word a line.
+ */
+async function labelLines(label, room) {
+  const oneLine = await fitSize(label, room, LABEL.maxSize);
+  if (oneLine >= LABEL.twoLinesBelow || !label.includes(" "))
+    return { lines: [label], size: oneLine };
+  const lines = label.split(" ");
+  const sizes = await Promise.all(
+    lines.map((line) => fitSize(line, room, LABEL.maxSize)),
+  );
+  return { lines, size: Math.min(...sizes) };
+}
+
 export async function serviceSvg({ label, glyph: icon, theme }, index) {
-  const W = 540;
-  const H = 330;
   const { light, dark } = THEMES[theme];
   const [patDefs, patBody] = PATTERNS[index % PATTERNS.length]("pat", W, H);
   const defs =
@@ -202,13 +237,28 @@ export async function serviceSvg({ label, glyph: icon, theme }, index) {
     shadow("lift", 6, 9, 0.35) +
     patDefs;
 
-  // badge left of centre, name to the right; all inside the centre 1.4:1 crop
-  const bx = 168;
-  const by = 165;
-  const textX = 282;
-  const size = await fitSize(label, 474 - textX, 72);
+  // badge left, label right, the pair centred across the safe zone
+  const orbitOut = BADGE.orbit + BADGE.stroke / 2;
+  const room =
+    SAFE.right - SAFE.left - 2 * orbitOut - BADGE.gap - LABEL.bearing;
+  const { lines, size } = await labelLines(label, room);
+  const widths = await Promise.all(
+    lines.map(async (line) => ((await inkWidth100(line)) * size) / 100),
+  );
+  const pairW =
+    2 * orbitOut +
+    BADGE.gap +
+    LABEL.bearing +
+    Math.max(LABEL.underline, ...widths);
+  const bx = Math.round((SAFE.left + SAFE.right - pairW) / 2 + orbitOut);
+  const by = H / 2;
+  const textX = bx + orbitOut + BADGE.gap;
   const cap = size * 0.73;
-  const baseline = by + cap / 2 - 8;
+  const leading = size * 0.3;
+  // lines, then the underline 16 below the last, centred on the badge
+  const blockH = lines.length * cap + (lines.length - 1) * leading + 16 + 7;
+  const firstBase = by - blockH / 2 + cap;
+  const lastBase = firstBase + (lines.length - 1) * (cap + leading);
 
   const body = [
     rect(0, 0, W, H, { fill: "url(#bg)" }),
@@ -223,31 +273,38 @@ export async function serviceSvg({ label, glyph: icon, theme }, index) {
       rotate: -12,
     }),
     rect(0, 0, W, H, { fill: "url(#shade)" }),
-    // gold orbit around the badge
-    circle(bx, by, 101, {
+    // gold orbit around the badge: an arc of 30 % of the circle
+    circle(bx, by, BADGE.orbit, {
       fill: "none",
       stroke: BRAND.gold,
-      strokeWidth: 5,
-      strokeDasharray: "190 445",
+      strokeWidth: BADGE.stroke,
+      strokeDasharray: "150 353",
       strokeLinecap: "round",
       transform: `rotate(-200 ${bx} ${by})`,
     }),
-    circle(bx, by, 101, {
+    circle(bx, by, BADGE.orbit, {
       fill: "none",
       stroke: "#fff",
       strokeWidth: 1.5,
       opacity: 0.35,
     }),
-    circle(bx, by, 84, { fill: "url(#badge)", filter: "url(#lift)" }),
-    circle(bx, by, 72, {
+    circle(bx, by, BADGE.disc, { fill: "url(#badge)", filter: "url(#lift)" }),
+    circle(bx, by, BADGE.disc * 0.86, {
       fill: "none",
       stroke: mix(light, "#ffffff", 0.7),
       strokeWidth: 2,
     }),
-    glyph(icon, { cx: bx, cy: by, size: 110, fill: "url(#ink)" }),
-    text(label, { x: textX, y: baseline, size, fill: "#fff" }),
-    rect(textX + 2, baseline + 18, 58, 7, { rx: 3.5, fill: BRAND.gold }),
-    rect(textX + 68, baseline + 18, 18, 7, {
+    glyph(icon, { cx: bx, cy: by, size: BADGE.disc * 1.31, fill: "url(#ink)" }),
+    ...lines.map((line, i) =>
+      text(line, {
+        x: textX,
+        y: firstBase + i * (cap + leading),
+        size,
+        fill: "#fff",
+      }),
+    ),
+    rect(textX + 2, lastBase + 16, 58, 7, { rx: 3.5, fill: BRAND.gold }),
+    rect(textX + 68, lastBase + 16, 18, 7, {
       rx: 3.5,
       fill: "#fff",
       opacity: 0.55,
