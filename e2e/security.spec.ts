@@ -1,51 +1,13 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 
 import { openApp, screen, selectTab, tabs } from "./app";
+import { policyOf, watchViolations } from "./policy";
 
 const exported = () =>
   readFileSync(join(__dirname, "..", "dist", "index.html"), "utf8");
-
-/** The page's policy as directive → sources. */
-function policyOf(html: string): Map<string, string[]> {
-  const content =
-    /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/i.exec(
-      html,
-    )?.[1];
-  expect(content, "a Content-Security-Policy meta element").toBeDefined();
-  return new Map(
-    content!
-      .split(";")
-      .map((d) => d.trim().split(/\s+/))
-      .filter((parts) => parts[0])
-      .map(([name, ...sources]) => [name, sources]),
-  );
-}
-
-/** Collects the policy's reports from the page's first document onwards. */
-async function watchViolations(page: Page): Promise<() => Promise<string[]>> {
-  const refusals: string[] = [];
-  page.on("console", (message) => {
-    if (/Content Security Policy/i.test(message.text())) {
-      refusals.push(message.text());
-    }
-  });
-  await page.addInitScript(() => {
-    const w = window as unknown as { __violations: string[] };
-    w.__violations = [];
-    document.addEventListener("securitypolicyviolation", (e) => {
-      w.__violations.push(`${e.effectiveDirective}: ${e.blockedURI}`);
-    });
-  });
-  return async () => [
-    ...refusals,
-    ...((await page.evaluate(
-      () => (window as unknown as { __violations?: string[] }).__violations,
-    )) ?? []),
-  ];
-}
 
 test.describe("content security policy", () => {
   test("the exported page declares a strict policy ahead of its styles and scripts", () => {

@@ -2,7 +2,10 @@
 // come only from the app's own origin; inline styles are allowed one by one,
 // by the hash of each style element and style attribute the page ships with
 // (the pre-rendered first screen carries both). Styles the toolkit adds later
-// go through the CSS object model, which the policy does not restrict.
+// go through the CSS object model, which the policy does not restrict, into
+// the style element the page ships for it; a page that is not pre-rendered
+// ships that element empty, allowed by the hash of empty text, which admits
+// no style at all.
 // Usage: node scripts/csp.mjs [dir]
 import { createHash } from "node:crypto";
 import { readFileSync, writeFileSync } from "node:fs";

@@ -2,6 +2,8 @@
 // hero and tab bar paint before the script has run; the script then hydrates
 // that markup. The markup comes from the app's own components, rendered by the
 // exported bundle itself in Chromium and captured at its first commit.
+// Without Chromium, or with PRERENDER=0, the page keeps its empty root and the
+// script draws it all; the policy and the offline cache work the same.
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
@@ -13,15 +15,32 @@ import { serve } from "./serve.mjs";
 const dir = process.argv[2] ?? "dist";
 const indexFile = join(dir, "index.html");
 const html = readFileSync(indexFile, "utf8");
-if (!html.includes('<div id="root"></div>')) {
+const emptyRoot = '<div id="root"></div>';
+// The page template ships the toolkit's style element empty (see index.html).
+const emptySheet = '<style id="react-native-stylesheet"></style>';
+if (!html.includes(emptyRoot)) {
   console.log("prerender: index.html is already pre-rendered");
   process.exit(0);
 }
+if (!html.includes(emptySheet)) {
+  console.error(`prerender: ${indexFile} lacks ${emptySheet}`);
+  process.exit(1);
+}
 
+/** One line on why the first screen was not pre-rendered, and how to get it. */
+function skip(reason, howTo) {
+  console.log(
+    `prerender: skipped (${reason}); the page is drawn by its script alone. To pre-render its first screen: ${howTo}.`,
+  );
+  process.exit(0);
+}
+if (process.env.PRERENDER === "0") skip("PRERENDER=0", "leave PRERENDER unset");
 const executablePath = chromiumPath();
 if (!executablePath) {
-  console.warn("prerender: no Chromium found; index.html keeps its empty root");
-  process.exit(0);
+  skip(
+    "no Chromium found",
+    "apt-get install chromium, or set CHROMIUM_PATH to its executable",
+  );
 }
 
 const server = await serve(dir, 0);
@@ -53,13 +72,14 @@ try {
   await page.goto(`http://127.0.0.1:${server.address().port}/`);
   await page.waitForFunction(() => window.__prerender !== undefined);
   const { markup, css } = await page.evaluate(() => window.__prerender);
+  // (Replaced by functions: a "$" in the markup is no replacement pattern.)
   const out = html
     .replace(
-      "</head>",
-      `<style id="react-native-stylesheet">${css}</style>\n</head>`,
+      emptySheet,
+      () => `<style id="react-native-stylesheet">${css}</style>`,
     )
     // The bundle sees the filled root and hydrates it.
-    .replace('<div id="root"></div>', `<div id="root">${markup}</div>`);
+    .replace(emptyRoot, () => `<div id="root">${markup}</div>`);
   writeFileSync(indexFile, out);
   console.log(
     `prerender: wrote ${indexFile} (${(out.length / 1024).toFixed(1)} kB)`,

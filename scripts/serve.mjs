@@ -5,6 +5,8 @@ import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 
+import { listenProblem } from "./preflight.mjs";
+
 const TYPES = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
@@ -18,6 +20,7 @@ const TYPES = {
   ".svg": "image/svg+xml",
   ".ttf": "font/ttf",
   ".woff2": "font/woff2",
+  ".txt": "text/plain; charset=utf-8",
 };
 
 const COMPRESSIBLE = /^(text\/|application\/(manifest\+)?json)/;
@@ -75,13 +78,29 @@ export function serve(dir, port = 0) {
     headers["Content-Length"] = body.length;
     res.writeHead(200, headers).end(body);
   });
-  return new Promise((done) =>
-    server.listen(port, "127.0.0.1", () => done(server)),
-  );
+  // A port that cannot be opened (busy, or not ours) rejects.
+  return new Promise((done, fail) => {
+    server.once("error", fail);
+    server.listen(port, "127.0.0.1", () => {
+      server.off("error", fail);
+      done(server);
+    });
+  });
 }
 
+// (No top-level await: the browser tests require this module.)
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const [dir = "dist", port = "8080"] = process.argv.slice(2);
-  const server = await serve(dir, Number(port));
-  console.log(`Serving ${dir} at http://127.0.0.1:${server.address().port}/`);
+  serve(dir, Number(port)).then(
+    (server) =>
+      console.log(
+        `Serving ${dir} at http://127.0.0.1:${server.address().port}/`,
+      ),
+    (error) => {
+      console.error(
+        `serve: ${listenProblem(error, port)}; name another: node scripts/serve.mjs ${dir} PORT`,
+      );
+      process.exit(1);
+    },
+  );
 }

@@ -32,6 +32,14 @@ describe("the page's Content-Security-Policy", () => {
     ]);
   });
 
+  it("allows a style element shipped empty by the hash of empty text alone", () => {
+    // The toolkit's own sheet before the pre-render fills it: it may exist,
+    // but nothing written into it as text would match.
+    const empty =
+      '<html><head><style id="react-native-stylesheet"></style></head></html>';
+    expect(policyFor(empty)).toContain(`style-src 'self' ${sha("")};`);
+  });
+
   it("refuses a page with an inline script", () => {
     expect(() =>
       policyFor(page.replace("</head>", "<script>go()</script></head>")),
