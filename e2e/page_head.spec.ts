@@ -37,6 +37,18 @@ test.describe("the page introduces itself", () => {
     );
   });
 
+  test("the preview picture is served as a 1200 × 630 PNG", async ({
+    request,
+  }) => {
+    const response = await request.get("/og-image.png");
+    expect(response.status()).toBe(200);
+    expect(response.headers()["content-type"]).toBe("image/png");
+    const png = await response.body();
+    // The PNG signature, then the IHDR chunk's width and height.
+    expect(png.subarray(1, 4).toString("latin1")).toBe("PNG");
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([1200, 630]);
+  });
+
   test("robots.txt lets every crawler in", async ({ request }) => {
     const response = await request.get("/robots.txt");
     expect(response.status()).toBe(200);

@@ -10,9 +10,16 @@ import { generateSW } from "workbox-build";
 export async function writeServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
-    // The whole export, but the worker itself and the export's own notes.
+    // The whole export, but the worker itself, the export's own notes and
+    // what only other sites read (the link-preview picture, robots.txt).
     globPatterns: ["**/*"],
-    globIgnores: ["sw.js", "metadata.json", "**/*.map"],
+    globIgnores: [
+      "sw.js",
+      "metadata.json",
+      "**/*.map",
+      "og-image.png",
+      "robots.txt",
+    ],
     swDest: join(dir, "sw.js"),
     // One file: the page's policy allows scripts from this origin only, and
     // a worker that imports no other script has nothing else to fetch.
