@@ -23,6 +23,7 @@ import {
   sizes,
   textStyle,
 } from "./palette";
+import { fieldTextInset } from "./field_inset";
 import { AppText } from "./text";
 
 export function ChipPill({
@@ -53,11 +54,24 @@ export function ChipPill({
 /** The smallest touch target Android's accessibility guidelines allow, in dp. */
 export const MIN_TOUCH_TARGET = 48;
 
+/** Whether an input has the focus, for its box to show it. */
+function useFocus() {
+  const [focused, setFocused] = useState(false);
+  return {
+    focused,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+  };
+}
+
 type FieldTouchTargetProps = {
   /** The drawn height of the box. */
   height: number;
   input: RefObject<TextInput | null>;
   style: StyleProp<ViewStyle>;
+  /** Added while the input has the focus. */
+  focusedStyle: StyleProp<ViewStyle>;
+  focused: boolean;
   testID: string;
   children: ReactNode;
 };
@@ -70,6 +84,8 @@ function FieldTouchTarget({
   height,
   input,
   style,
+  focusedStyle,
+  focused,
   testID,
   children,
 }: FieldTouchTargetProps) {
@@ -77,7 +93,7 @@ function FieldTouchTarget({
   return (
     <Pressable
       testID={testID}
-      style={style}
+      style={[style, focused && focusedStyle]}
       hitSlop={{ top: slop, bottom: slop }}
       onPress={() => input.current?.focus()}
       accessible={false}
@@ -90,10 +106,13 @@ function FieldTouchTarget({
 
 export function AppSearchField() {
   const input = useRef<TextInput>(null);
+  const { focused, ...focusEvents } = useFocus();
   return (
     <FieldTouchTarget
       testID="search-box"
       style={styles.search}
+      focusedStyle={styles.searchFocused}
+      focused={focused}
       height={sizes.searchHeight}
       input={input}
     >
@@ -104,6 +123,7 @@ export function AppSearchField() {
       />
       <TextInput
         ref={input}
+        {...focusEvents}
         style={styles.searchInput}
         placeholder="Search certifications..."
         placeholderTextColor={colors.searchHint}
@@ -133,6 +153,7 @@ export function AppTextField({
 }: AppTextFieldProps) {
   const labelId = useId();
   const input = useRef<TextInput>(null);
+  const { focused, ...focusEvents } = useFocus();
   const multiline = lines > 1;
   const inputHeight = lines * sizes.fieldLineHeight + 2 * FIELD_PAD_Y;
   return (
@@ -143,11 +164,14 @@ export function AppTextField({
       <FieldTouchTarget
         testID={`field-box-${label}`}
         style={styles.fieldBox}
+        focusedStyle={styles.fieldBoxFocused}
+        focused={focused}
         height={inputHeight + 2 * FIELD_BORDER}
         input={input}
       >
         <TextInput
           ref={input}
+          {...focusEvents}
           style={[styles.fieldInput, { height: inputHeight }]}
           placeholder={hint}
           placeholderTextColor={colors.slate}
@@ -247,7 +271,7 @@ const FIELD_PAD_Y = 11;
 const FIELD_BORDER = 1;
 
 // A browser rings a focused input whatever its outline width (the toolkit's
-// types know no "none"); inside our own boxes the cursor shows focus.
+// types know no "none"); our boxes show the focus themselves.
 const noFocusRing = Platform.select({
   web: { outlineStyle: "none", outlineWidth: 0 },
   default: {},
@@ -295,6 +319,8 @@ const styles = StyleSheet.create({
     ...noFocusRing,
     paddingVertical: 0,
   },
+  // Focus draws a ring inside the box, so nothing around it moves.
+  searchFocused: { boxShadow: shadows.searchFocus },
   field: { alignItems: "stretch", gap: 6 },
   fieldLabel: textStyle(12, "700", "navy"),
   fieldBox: {
@@ -305,6 +331,12 @@ const styles = StyleSheet.create({
     borderColor: colors.fieldBorder,
     borderRadius: radii.tile,
   },
+  // A 2-px outline: the border darkens and a ring inside doubles it, with the
+  // border's width, and so the text's place, unchanged.
+  fieldBoxFocused: {
+    borderColor: colors.navy,
+    boxShadow: shadows.fieldFocus,
+  },
   fieldInput: {
     flex: 1,
     fontFamily,
@@ -312,8 +344,8 @@ const styles = StyleSheet.create({
     lineHeight: sizes.fieldLineHeight,
     color: colors.navy,
     paddingHorizontal: 12,
-    paddingVertical: FIELD_PAD_Y,
     borderWidth: 0,
+    ...fieldTextInset(FIELD_PAD_Y),
     ...noFocusRing,
   },
   fieldIcon: { paddingRight: 10 },

@@ -3,6 +3,7 @@
 export * from "./palette";
 export * from "./text";
 export { ContrastProvider, useMoreContrast } from "./contrast";
+export * from "./unbroken_run";
 export * from "./frame";
 export * from "./grid";
 export * from "./controls";

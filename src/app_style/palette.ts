@@ -80,6 +80,10 @@ export const shadows = {
   bar: `0px -2px 12px ${cssColor(palette.cardShadow, 0.06)}`,
   /** a button's lift while pressed */
   pressed: `0px 3px 8px ${cssColor(palette.deepNavy, 0.28)}`,
+  /** inside a focused form box's border: with it, a 2-px navy outline */
+  fieldFocus: `inset 0px 0px 0px 1px ${colors.navy}`,
+  /** a 2-px ring inside the focused search box */
+  searchFocus: `inset 0px 0px 0px 2px ${colors.gold}`,
 } as const;
 
 export const sizes = {

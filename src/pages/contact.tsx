@@ -1,4 +1,5 @@
-import { StyleSheet, View } from "react-native";
+import { createContext, useContext, useMemo, useState } from "react";
+import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 import { TouchableRipple } from "react-native-paper";
 
 import { AppIcon, type IconRef } from "../app_icon";
@@ -14,6 +15,7 @@ import {
   sizes,
   textStyle,
   radii,
+  unbrokenRun,
 } from "../app_style";
 import {
   contactPersons,
@@ -167,6 +169,11 @@ export function ContactScreen() {
 }
 
 function ContactPersonCard({ person }: { person: ContactPerson }) {
+  const [stacked, setStacked] = useState(false);
+  const stacking = useMemo(
+    () => ({ stacked, onWrapped: () => setStacked(true) }),
+    [stacked],
+  );
   return (
     <SectionCard inset={14}>
       <View style={styles.personRow}>
@@ -176,26 +183,51 @@ function ContactPersonCard({ person }: { person: ContactPerson }) {
           </AppText>
         </View>
         <View style={styles.personText}>
-          <AppText style={styles.personName}>
-            {`${person.name}  -  ${person.role}`}
-          </AppText>
+          <PersonLine name={person.name} role={person.role} />
           <AppText style={styles.personPhone}>{person.phone}</AppText>
         </View>
       </View>
       <View style={styles.actions}>
-        {personActions.map((action) => (
-          <ActionButton
-            key={action.label}
-            label={action.label}
-            icon={action.icon}
-            tileColor={action.tileColor}
-            iconColor={action.iconColor}
-            accessibilityLabel={`${action.label} ${person.name}`}
-            action={() => void LinkUtils.open(action.link(person))}
-          />
-        ))}
+        <ActionStacking.Provider value={stacking}>
+          {personActions.map((action) => (
+            <ActionButton
+              key={action.label}
+              label={action.label}
+              icon={action.icon}
+              tileColor={action.tileColor}
+              iconColor={action.iconColor}
+              accessibilityLabel={`${action.label} ${person.name}`}
+              action={() => void LinkUtils.open(action.link(person))}
+            />
+          ))}
+        </ActionStacking.Provider>
       </View>
     </SectionCard>
+  );
+}
+
+// "  -  " between name and role. The line may break in the spaces before the
+// hyphen; from the hyphen on, the separator stays with the role's first word.
+const SEPARATOR_LEAD = "  ";
+const SEPARATOR_HELD = "-  ";
+
+/** "Name  -  Role", never ending a line on a dangling hyphen. */
+function PersonLine({ name, role }: { name: string; role: string }) {
+  const [firstWord, ...moreWords] = role.split(" ");
+  return (
+    <AppText
+      testID="person-line"
+      style={styles.personName}
+      {...unbrokenRun.spoken(
+        `${name}${SEPARATOR_LEAD}${SEPARATOR_HELD}${role}`,
+      )}
+    >
+      {`${name}${SEPARATOR_LEAD}`}
+      <AppText style={unbrokenRun.style}>
+        {unbrokenRun.text(`${SEPARATOR_HELD}${firstWord}`)}
+      </AppText>
+      {moreWords.map((word) => ` ${word}`).join("")}
+    </AppText>
   );
 }
 
@@ -233,13 +265,44 @@ function ActionButton({
       hitSlop={actionHitSlop}
       style={[styles.action, { backgroundColor: cssColor(tileColor) }]}
     >
-      <View style={styles.actionInner}>
-        <AppIcon icon={icon} size={16} color={color} />
-        <AppText numberOfLines={1} style={[styles.actionLabel, { color }]}>
+      <ActionContent icon={icon} label={label} color={color} />
+    </TouchableRipple>
+  );
+}
+
+const ACTION_ICON = 16;
+
+/**
+ * Whether a card's actions show their labels under their icons. A slot too
+ * narrow for icon and label side by side wraps the label under the icon;
+ * then all three of the card's actions stack, so the row keeps one look.
+ */
+const ActionStacking = createContext({
+  stacked: false,
+  onWrapped: () => {},
+});
+
+type ActionContentProps = { icon: IconRef; label: string; color: string };
+
+function ActionContent({ icon, label, color }: ActionContentProps) {
+  const { stacked, onWrapped } = useContext(ActionStacking);
+  const onLabelLayout = (e: LayoutChangeEvent) => {
+    // Below the icon's line: the label has wrapped.
+    if (e.nativeEvent.layout.y >= ACTION_ICON) onWrapped();
+  };
+  return (
+    <View style={styles.actionInner}>
+      <View style={stacked ? styles.actionStacked : styles.actionBeside}>
+        <AppIcon icon={icon} size={ACTION_ICON} color={color} />
+        <AppText
+          numberOfLines={1}
+          style={[styles.actionLabel, { color }]}
+          onLayout={stacked ? undefined : onLabelLayout}
+        >
           {label}
         </AppText>
       </View>
-    </TouchableRipple>
+    </View>
   );
 }
 
@@ -291,16 +354,24 @@ const styles = StyleSheet.create({
   personText: { flex: 1, alignItems: "flex-start", gap: 4 },
   personName: { ...textStyle(15, "800", "navy"), lineHeight: 20 },
   personPhone: { ...textStyle(12.5, "600", "slate"), lineHeight: 17 },
-  // Narrow gaps and no inner padding keep "WhatsApp" whole down to 320 wide.
   actions: { flexDirection: "row", gap: 6, marginTop: 14 },
   action: { flex: 1, height: 46, borderRadius: radii.tile, overflow: "hidden" },
+  // Keeps the label clear of the tile's sides, whatever the slot's width.
   actionInner: {
     flex: 1,
-    flexDirection: "row",
     alignItems: "center",
     justifyContent: "center",
-    gap: 4,
+    paddingHorizontal: 6,
   },
+  actionBeside: {
+    flexDirection: "row",
+    flexWrap: "wrap",
+    alignItems: "center",
+    justifyContent: "center",
+    columnGap: 4,
+    rowGap: 2,
+  },
+  actionStacked: { alignItems: "center", gap: 2 },
   actionLabel: { ...textStyle(12, "800", "navy"), flexShrink: 1 },
   addressRow: {
     flexDirection: "row",

@@ -186,7 +186,7 @@ function QuickLinkTile({ item }: { item: QuickLinkItem }) {
       <View style={styles.quickIcon}>
         <AppIcon icon={item.icon} size={22} color={colors.gold} />
       </View>
-      <View style={styles.fill} />
+      <View style={styles.quickSpace} />
       <AppText numberOfLines={2} style={styles.quickTitle}>
         {item.title}
       </AppText>
@@ -279,6 +279,9 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
+  // Pushes the texts to the bottom; never less than a gap under the icon, so
+  // on a narrow phone the tile grows instead.
+  quickSpace: { flex: 1, minHeight: 8 },
   quickTitle: {
     ...textStyle(15, "800", "navy"),
     lineHeight: 19,

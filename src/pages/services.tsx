@@ -23,6 +23,10 @@ const categories = [
 
 const SUBTITLE_LINE_HEIGHT = 15;
 const SUBTITLE_MAX_LINES = 3;
+// The picture keeps the shape it has at 390 dp (151 wide, 110 high) at every
+// width, so it always crops the same part of the artwork. As a ratio of whole
+// numbers, so 151 wide gives exactly 110 high.
+const PICTURE_ASPECT = "151 / 110";
 
 export function ServicesScreen() {
   return (
@@ -87,9 +91,23 @@ function SubtitleInRest({ text }: { text: string }) {
 const styles = StyleSheet.create({
   pills: { flexDirection: "row", flexWrap: "nowrap", gap: 8 },
   card: { flex: 1, overflow: "hidden" },
-  image: { width: "100%", height: 110, borderRadius: radii.tile },
+  image: {
+    width: "100%",
+    aspectRatio: PICTURE_ASPECT,
+    borderRadius: radii.tile,
+  },
   title: { ...textStyle(14, "800", "navy"), lineHeight: 18, marginTop: 8 },
-  rest: { flex: 1, marginTop: 3, overflow: "hidden" },
+  // Whatever height the card's shape leaves, but room for one whole subtitle
+  // line at least: where the shape leaves less, the card grows. (A basis of
+  // zero, so the subtitle's own length never makes the card taller.)
+  rest: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minHeight: SUBTITLE_LINE_HEIGHT,
+    marginTop: 3,
+    overflow: "hidden",
+  },
   subtitle: {
     ...textStyle(11.5, "400", "slate"),
     lineHeight: SUBTITLE_LINE_HEIGHT,
