@@ -10,6 +10,8 @@ module.exports = {
   // Android is the platform that ships, so components render as on Android.
   preset: "jest-expo/android",
   roots: ["<rootDir>/test"],
+  // After the preset's own, which it keeps.
+  setupFiles: ["<rootDir>/test/setup.ts"],
   transform: { ...preset.transform, "\\.mjs$": babel },
   transformIgnorePatterns: [
     "/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|@material|react-native-paper|react-native-svg|react-native-safe-area-context))",

@@ -4,6 +4,7 @@ import {
   Pressable,
   StyleSheet,
   TextInput,
+  useWindowDimensions,
   View,
   type ImageStyle,
   type StyleProp,
@@ -18,6 +19,7 @@ import type { ImageRef } from "../data";
 import {
   colors,
   fontFamily,
+  fontScaleCaps,
   radii,
   shadows,
   sizes,
@@ -44,6 +46,7 @@ export function ChipPill({
           active ? styles.chipTextActive : styles.chipTextPlain,
         ]}
         numberOfLines={1}
+        maxFontSizeMultiplier={fontScaleCaps.fixedBox}
       >
         {label}
       </AppText>
@@ -129,6 +132,7 @@ export function AppSearchField() {
         placeholderTextColor={colors.searchHint}
         selectionColor={colors.gold}
         cursorColor={colors.white}
+        maxFontSizeMultiplier={fontScaleCaps.fixedBox}
         accessibilityLabel="Search certifications"
         autoCapitalize="none"
         autoCorrect={false}
@@ -154,8 +158,11 @@ export function AppTextField({
   const labelId = useId();
   const input = useRef<TextInput>(null);
   const { focused, ...focusEvents } = useFocus();
+  // Form text grows with the phone's font size, and the box with it.
+  const { fontScale } = useWindowDimensions();
   const multiline = lines > 1;
-  const inputHeight = lines * sizes.fieldLineHeight + 2 * FIELD_PAD_Y;
+  const inputHeight =
+    lines * sizes.fieldLineHeight * fontScale + 2 * FIELD_PAD_Y;
   return (
     <View style={styles.field}>
       <AppText nativeID={labelId} style={styles.fieldLabel}>
@@ -249,7 +256,11 @@ export function TagPill({ label, fill, color, testID, style }: TagPillProps) {
       testID={testID}
       style={[styles.tag, { backgroundColor: fill }, style]}
     >
-      <AppText style={[styles.tagText, { color }]} numberOfLines={1}>
+      <AppText
+        style={[styles.tagText, { color }]}
+        numberOfLines={1}
+        maxFontSizeMultiplier={fontScaleCaps.fixedBox}
+      >
         {label}
       </AppText>
     </View>

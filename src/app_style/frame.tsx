@@ -10,7 +10,14 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { AppImage } from "../app_image";
 import { contactEmail, contactPersons, logoImage } from "../data";
-import { colors, radii, shadows, sizes, textStyle } from "./palette";
+import {
+  colors,
+  fontScaleCaps,
+  radii,
+  shadows,
+  sizes,
+  textStyle,
+} from "./palette";
 import { AppHeading, AppText } from "./text";
 
 /** "+91 01204 55501" → "+91-0120455501" */
@@ -22,12 +29,22 @@ export function DefaultHeaderContact() {
   const [first, second, third] = contactPersons.map((p) =>
     headerPhone(p.phone),
   );
+  // Beside the logo on a 320-dp phone the e-mail line has little room left.
+  const cap = fontScaleCaps.tightRow;
   return (
-    <View style={styles.headerLines}>
-      <AppText style={styles.headerLine1}>{first}</AppText>
-      <AppText style={styles.headerLineSoft}>{second}</AppText>
-      <AppText style={styles.headerLineSoft}>{third}</AppText>
-      <AppText style={styles.headerMail}>{contactEmail}</AppText>
+    <View testID="header-contact" style={styles.headerLines}>
+      <AppText style={styles.headerLine1} maxFontSizeMultiplier={cap}>
+        {first}
+      </AppText>
+      <AppText style={styles.headerLineSoft} maxFontSizeMultiplier={cap}>
+        {second}
+      </AppText>
+      <AppText style={styles.headerLineSoft} maxFontSizeMultiplier={cap}>
+        {third}
+      </AppText>
+      <AppText style={styles.headerMail} maxFontSizeMultiplier={cap}>
+        {contactEmail}
+      </AppText>
     </View>
   );
 }

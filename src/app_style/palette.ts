@@ -103,6 +103,19 @@ export const sizes = {
   fieldLineHeight: 19,
 } as const;
 
+/**
+ * How far Android's font size setting may enlarge a text set in a box of
+ * fixed size, as a multiple of its size (the text's maxFontSizeMultiplier).
+ * Up to these the texts still fit their boxes; content texts (titles, bodies,
+ * form text) have no cap and their boxes grow with them.
+ */
+export const fontScaleCaps = {
+  /** tab labels, chips, tags, follow tiles, the initials, the search box */
+  fixedBox: 1.3,
+  /** the header lines and the contact actions, which share a row at 320 dp */
+  tightRow: 1.15,
+} as const;
+
 export type Weight = "400" | "500" | "600" | "700" | "800";
 
 /** A text style from size, weight and palette colour, in the app's font. */

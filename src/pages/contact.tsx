@@ -11,6 +11,7 @@ import {
   SectionCard,
   colors,
   cssColor,
+  fontScaleCaps,
   palette,
   sizes,
   textStyle,
@@ -178,7 +179,11 @@ function ContactPersonCard({ person }: { person: ContactPerson }) {
     <SectionCard inset={14}>
       <View style={styles.personRow}>
         <View style={styles.avatar} aria-hidden>
-          <AppText style={styles.initials} onDark>
+          <AppText
+            style={styles.initials}
+            onDark
+            maxFontSizeMultiplier={fontScaleCaps.fixedBox}
+          >
             {person.initials}
           </AppText>
         </View>
@@ -297,6 +302,7 @@ function ActionContent({ icon, label, color }: ActionContentProps) {
         <AppText
           numberOfLines={1}
           style={[styles.actionLabel, { color }]}
+          maxFontSizeMultiplier={fontScaleCaps.tightRow}
           onLayout={stacked ? undefined : onLabelLayout}
         >
           {label}
@@ -330,7 +336,11 @@ function SocialButton({
         >
           <AppIcon icon={icon} size={24} color={cssColor(iconColor)} />
         </View>
-        <AppText numberOfLines={1} style={styles.socialLabel}>
+        <AppText
+          numberOfLines={1}
+          style={styles.socialLabel}
+          maxFontSizeMultiplier={fontScaleCaps.fixedBox}
+        >
           {label}
         </AppText>
       </View>

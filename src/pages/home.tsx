@@ -226,20 +226,18 @@ function UpdateCard({ item }: { item: HomeUpdateItem }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The texts sit at the bottom; should a large font size need more room than
+  // the design's height, the hero grows rather than cut them.
   hero: {
-    height: HERO_HEIGHT,
+    minHeight: HERO_HEIGHT,
+    justifyContent: "flex-end",
+    padding: 16,
     borderRadius: radii.card,
     overflow: "hidden",
     backgroundColor: colors.navy,
   },
   heroLayer: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 },
-  heroTexts: {
-    position: "absolute",
-    left: 16,
-    right: 16,
-    bottom: 16,
-    gap: 4,
-  },
+  heroTexts: { gap: 4 },
   heroTitle: { ...textStyle(20, "800", "white"), lineHeight: 25 },
   heroSubtitle: { ...textStyle(12.5, "500", "headerSoft"), lineHeight: 17 },
   sectionStart: { paddingTop: 8 },

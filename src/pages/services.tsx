@@ -1,5 +1,10 @@
 import { useState } from "react";
-import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from "react-native";
 
 import {
   AppHeading,
@@ -23,6 +28,9 @@ const categories = [
 
 const SUBTITLE_LINE_HEIGHT = 15;
 const SUBTITLE_MAX_LINES = 3;
+// Layouts are rounded to whole device pixels, so a box made one line high can
+// measure a fraction under it.
+const LAYOUT_ROUNDING = 0.5;
 // The picture keeps the shape it has at 390 dp (151 wide, 110 high) at every
 // width, so it always crops the same part of the artwork. As a ratio of whole
 // numbers, so 151 wide gives exactly 110 high.
@@ -72,12 +80,19 @@ function ServiceCard({ item }: { item: ServiceItem }) {
  */
 function SubtitleInRest({ text }: { text: string }) {
   const [lines, setLines] = useState(SUBTITLE_MAX_LINES);
+  // Lines grow with the phone's font size.
+  const line = SUBTITLE_LINE_HEIGHT * useWindowDimensions().fontScale;
   const onLayout = (e: LayoutChangeEvent) => {
-    const fit = Math.floor(e.nativeEvent.layout.height / SUBTITLE_LINE_HEIGHT);
+    const height = e.nativeEvent.layout.height + LAYOUT_ROUNDING;
+    const fit = Math.floor(height / line);
     setLines(Math.max(0, Math.min(SUBTITLE_MAX_LINES, fit)));
   };
   return (
-    <View testID="service-subtitle-box" style={styles.rest} onLayout={onLayout}>
+    <View
+      testID="service-subtitle-box"
+      style={[styles.rest, { minHeight: line }]}
+      onLayout={onLayout}
+    >
       <AppText
         style={[styles.subtitle, lines === 0 && styles.undrawn]}
         numberOfLines={Math.max(1, lines)}
@@ -98,13 +113,13 @@ const styles = StyleSheet.create({
   },
   title: { ...textStyle(14, "800", "navy"), lineHeight: 18, marginTop: 8 },
   // Whatever height the card's shape leaves, but room for one whole subtitle
-  // line at least: where the shape leaves less, the card grows. (A basis of
-  // zero, so the subtitle's own length never makes the card taller.)
+  // line at least (its least height, set where it is drawn): where the shape
+  // leaves less, the card grows. A basis of zero, so the subtitle's own
+  // length never makes the card taller.
   rest: {
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 0,
-    minHeight: SUBTITLE_LINE_HEIGHT,
     marginTop: 3,
     overflow: "hidden",
   },
