@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { AppTextField } from "../src/app_style";
 import {
@@ -8,25 +8,14 @@ import {
   notifications,
 } from "../src/data";
 import { HomePage } from "../src/index";
-import { ServicesScreen } from "../src/pages/services";
-import { act, fireEvent, renderWithApp, screen, within } from "./render";
+import {
+  fireEvent,
+  renderWithApp,
+  screen,
+  setFontScale,
+  type TreeNode as Node,
+} from "./render";
 
-/** The part of the test renderer's element API these tests use. */
-type Node = {
-  readonly type: unknown;
-  readonly props: Record<string, unknown>;
-  findAll(match: (node: Node) => boolean): Node[];
-};
-
-/** Android's font size setting, as the app would be told of a change. */
-function setFontScale(fontScale: number) {
-  act(() => {
-    Dimensions.set({
-      window: { ...Dimensions.get("window"), fontScale },
-      screen: { ...Dimensions.get("screen"), fontScale },
-    });
-  });
-}
 afterEach(() => setFontScale(1));
 
 const hostTexts = (node: Node) => node.findAll((n) => n.type === "Text");
@@ -96,13 +85,11 @@ describe("Android's font size", () => {
 
     const wrong = hostTexts(root).flatMap((text) => {
       const cap = expected.get(text);
-      const actual = {
-        cap: text.props.maxFontSizeMultiplier,
-        scales: text.props.allowFontScaling !== false,
-      };
-      return actual.cap === cap && actual.scales
+      const actual = text.props.maxFontSizeMultiplier;
+      const scales = text.props.allowFontScaling !== false;
+      return actual === cap && scales
         ? []
-        : [{ text: textOf(text), cap, ...actual }];
+        : [{ text: textOf(text), expected: cap, actual, scales }];
     });
     expect(wrong).toEqual([]);
   });
@@ -148,28 +135,5 @@ describe("Android's font size", () => {
     const before = Number(height());
     setFontScale(1.3);
     expect(Number(height())).toBeGreaterThan(before);
-  });
-
-  it("shows as many service subtitle lines as fit at the larger line height", () => {
-    setFontScale(1.3);
-    renderWithApp(<ServicesScreen />);
-    const card = screen.getAllByTestId("service-card")[0];
-    const rest = within(card).getByTestId("service-subtitle-box");
-    // One subtitle line is 15 high, 19.5 at 1.3.
-    expect(StyleSheet.flatten(rest.props.style).minHeight).toBeCloseTo(19.5);
-    const subtitle = () =>
-      within(card).getByText("Energy efficiency certification support");
-    const layout = (height: number) =>
-      fireEvent(rest, "layout", {
-        nativeEvent: { layout: { x: 0, y: 0, width: 150, height } },
-      });
-    layout(31);
-    expect(subtitle().props.numberOfLines).toBe(1);
-    layout(40);
-    expect(subtitle().props.numberOfLines).toBe(2);
-    // A box one line high that device-pixel rounding made a little lower.
-    layout(19.3);
-    expect(subtitle().props.numberOfLines).toBe(1);
-    expect(subtitle()).not.toHaveStyle({ opacity: 0 });
   });
 });

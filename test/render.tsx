@@ -1,5 +1,6 @@
 import type { ReactElement } from "react";
-import { render, type RenderOptions } from "@testing-library/react-native";
+import { Dimensions } from "react-native";
+import { act, render, type RenderOptions } from "@testing-library/react-native";
 import { PaperProvider } from "react-native-paper";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -23,6 +24,23 @@ export function renderWithApp(ui: ReactElement, options?: RenderOptions) {
     </SafeAreaProvider>,
     options,
   );
+}
+
+/** The part of the test renderer's element API that tree walks use. */
+export type TreeNode = {
+  readonly type: unknown;
+  readonly props: Record<string, unknown>;
+  findAll(match: (node: TreeNode) => boolean): TreeNode[];
+};
+
+/** Android's font size setting, told to the app as a phone tells it. */
+export function setFontScale(fontScale: number) {
+  act(() => {
+    Dimensions.set({
+      window: { ...Dimensions.get("window"), fontScale },
+      screen: { ...Dimensions.get("screen"), fontScale },
+    });
+  });
 }
 
 export * from "@testing-library/react-native";

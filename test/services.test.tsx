@@ -1,12 +1,36 @@
 import { services } from "../src/data";
 import { ServicesScreen } from "../src/pages/services";
 import { colors } from "../src/app_style";
-import { fireEvent, renderWithApp, screen, within } from "./render";
+import {
+  fireEvent,
+  renderWithApp,
+  screen,
+  setFontScale,
+  within,
+} from "./render";
 
 const titles = () =>
   screen
     .getAllByTestId("service-card")
     .map((card) => within(card).getByTestId("service-title").props.children);
+
+/**
+ * The first card's subtitle, and a way to lay out the box it sits in at a
+ * given height, as the toolkit would.
+ */
+function firstSubtitle() {
+  const card = screen.getAllByTestId("service-card")[0];
+  const rest = within(card).getByTestId("service-subtitle-box");
+  return {
+    rest,
+    subtitle: () =>
+      within(card).getByText("Energy efficiency certification support"),
+    layout: (height: number) =>
+      fireEvent(rest, "layout", {
+        nativeEvent: { layout: { x: 0, y: 0, width: 150, height } },
+      }),
+  };
+}
 
 describe("the Services screen", () => {
   it("shows the three fixed pills, License active", () => {
@@ -49,14 +73,7 @@ describe("the Services screen", () => {
 
   it("shows only as many subtitle lines as the card has room for", () => {
     renderWithApp(<ServicesScreen />);
-    const card = screen.getAllByTestId("service-card")[0];
-    const rest = within(card).getByTestId("service-subtitle-box");
-    const subtitle = () =>
-      within(card).getByText("Energy efficiency certification support");
-    const layout = (height: number) =>
-      fireEvent(rest, "layout", {
-        nativeEvent: { layout: { x: 0, y: 0, width: 150, height } },
-      });
+    const { subtitle, layout } = firstSubtitle();
     layout(31);
     expect(subtitle().props.numberOfLines).toBe(2);
     layout(200);
@@ -67,6 +84,23 @@ describe("the Services screen", () => {
     // Not one whole line fits: still there for a screen reader, not drawn.
     layout(4);
     expect(subtitle()).toHaveStyle({ opacity: 0 });
+  });
+
+  it("counts subtitle lines at the height a larger font size gives them", () => {
+    setFontScale(1.3);
+    renderWithApp(<ServicesScreen />);
+    const { rest, subtitle, layout } = firstSubtitle();
+    // One line is 15 high, 19.5 at 1.3; the box keeps room for one.
+    expect(rest).toHaveStyle({ minHeight: 19.5 });
+    layout(31);
+    expect(subtitle().props.numberOfLines).toBe(1);
+    layout(40);
+    expect(subtitle().props.numberOfLines).toBe(2);
+    // One line high, and a fraction lower after rounding to device pixels.
+    layout(19.3);
+    expect(subtitle().props.numberOfLines).toBe(1);
+    expect(subtitle()).not.toHaveStyle({ opacity: 0 });
+    setFontScale(1);
   });
 
   it("has nothing to tap", () => {

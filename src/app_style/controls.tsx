@@ -46,7 +46,7 @@ export function ChipPill({
           active ? styles.chipTextActive : styles.chipTextPlain,
         ]}
         numberOfLines={1}
-        maxFontSizeMultiplier={fontScaleCaps.fixedBox}
+        inFixedBox="roomy"
       >
         {label}
       </AppText>
@@ -132,7 +132,7 @@ export function AppSearchField() {
         placeholderTextColor={colors.searchHint}
         selectionColor={colors.gold}
         cursorColor={colors.white}
-        maxFontSizeMultiplier={fontScaleCaps.fixedBox}
+        maxFontSizeMultiplier={fontScaleCaps.roomy}
         accessibilityLabel="Search certifications"
         autoCapitalize="none"
         autoCorrect={false}
@@ -259,7 +259,7 @@ export function TagPill({ label, fill, color, testID, style }: TagPillProps) {
       <AppText
         style={[styles.tagText, { color }]}
         numberOfLines={1}
-        maxFontSizeMultiplier={fontScaleCaps.fixedBox}
+        inFixedBox="roomy"
       >
         {label}
       </AppText>

@@ -10,14 +10,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { AppImage } from "../app_image";
 import { contactEmail, contactPersons, logoImage } from "../data";
-import {
-  colors,
-  fontScaleCaps,
-  radii,
-  shadows,
-  sizes,
-  textStyle,
-} from "./palette";
+import { colors, radii, shadows, sizes, textStyle } from "./palette";
 import { AppHeading, AppText } from "./text";
 
 /** "+91 01204 55501" → "+91-0120455501" */
@@ -29,22 +22,20 @@ export function DefaultHeaderContact() {
   const [first, second, third] = contactPersons.map((p) =>
     headerPhone(p.phone),
   );
-  // Beside the logo on a 320-dp phone the e-mail line has little room left.
-  const cap = fontScaleCaps.tightRow;
+  const lines = [
+    { text: first, style: styles.headerLine1 },
+    { text: second, style: styles.headerLineSoft },
+    { text: third, style: styles.headerLineSoft },
+    { text: contactEmail, style: styles.headerMail },
+  ];
   return (
     <View testID="header-contact" style={styles.headerLines}>
-      <AppText style={styles.headerLine1} maxFontSizeMultiplier={cap}>
-        {first}
-      </AppText>
-      <AppText style={styles.headerLineSoft} maxFontSizeMultiplier={cap}>
-        {second}
-      </AppText>
-      <AppText style={styles.headerLineSoft} maxFontSizeMultiplier={cap}>
-        {third}
-      </AppText>
-      <AppText style={styles.headerMail} maxFontSizeMultiplier={cap}>
-        {contactEmail}
-      </AppText>
+      {lines.map(({ text, style }) => (
+        // Beside the logo on a 320-dp phone the e-mail has little room left.
+        <AppText key={text} style={style} inFixedBox="tight">
+          {text}
+        </AppText>
+      ))}
     </View>
   );
 }

@@ -111,10 +111,12 @@ export const sizes = {
  */
 export const fontScaleCaps = {
   /** tab labels, chips, tags, follow tiles, the initials, the search box */
-  fixedBox: 1.3,
+  roomy: 1.3,
   /** the header lines and the contact actions, which share a row at 320 dp */
-  tightRow: 1.15,
+  tight: 1.15,
 } as const;
+
+export type FixedBox = keyof typeof fontScaleCaps;
 
 export type Weight = "400" | "500" | "600" | "700" | "800";
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type TextProps } from "react-native";
 
 import { moreContrastShade, useMoreContrast } from "./contrast";
-import { fontFamily } from "./palette";
+import { fontFamily, fontScaleCaps, type FixedBox } from "./palette";
 
 /**
  * Text in the app's font; every text of the app goes through here. When the
@@ -11,9 +11,19 @@ import { fontFamily } from "./palette";
 export type AppTextProps = TextProps & {
   /** Set for text on a dark fill, where the brand colours already read well. */
   onDark?: boolean;
+  /**
+   * Set for text in a box of fixed size: it grows with the phone's font size
+   * only up to that box's cap. Other texts grow fully, and their boxes too.
+   */
+  inFixedBox?: FixedBox;
 };
 
-export function AppText({ style, onDark = false, ...props }: AppTextProps) {
+export function AppText({
+  style,
+  onDark = false,
+  inFixedBox,
+  ...props
+}: AppTextProps) {
   const more = useMoreContrast();
   const shade =
     more && !onDark
@@ -21,6 +31,7 @@ export function AppText({ style, onDark = false, ...props }: AppTextProps) {
       : undefined;
   return (
     <Text
+      maxFontSizeMultiplier={inFixedBox && fontScaleCaps[inFixedBox]}
       {...props}
       style={[styles.text, style, shade ? { color: shade } : null]}
     />

@@ -11,7 +11,6 @@ import {
   SectionCard,
   colors,
   cssColor,
-  fontScaleCaps,
   palette,
   sizes,
   textStyle,
@@ -179,11 +178,7 @@ function ContactPersonCard({ person }: { person: ContactPerson }) {
     <SectionCard inset={14}>
       <View style={styles.personRow}>
         <View style={styles.avatar} aria-hidden>
-          <AppText
-            style={styles.initials}
-            onDark
-            maxFontSizeMultiplier={fontScaleCaps.fixedBox}
-          >
+          <AppText style={styles.initials} onDark inFixedBox="roomy">
             {person.initials}
           </AppText>
         </View>
@@ -302,7 +297,7 @@ function ActionContent({ icon, label, color }: ActionContentProps) {
         <AppText
           numberOfLines={1}
           style={[styles.actionLabel, { color }]}
-          maxFontSizeMultiplier={fontScaleCaps.tightRow}
+          inFixedBox="tight"
           onLayout={stacked ? undefined : onLabelLayout}
         >
           {label}
@@ -339,7 +334,7 @@ function SocialButton({
         <AppText
           numberOfLines={1}
           style={styles.socialLabel}
-          maxFontSizeMultiplier={fontScaleCaps.fixedBox}
+          inFixedBox="roomy"
         >
           {label}
         </AppText>
