@@ -55,6 +55,18 @@ const socialLabels = [
 
 const digits = (phone: string) => phone.replace(/\D/g, "");
 
+/** A text's characters, nested texts included, as they are drawn. */
+function drawnText(children: unknown): string {
+  return [children]
+    .flat()
+    .map((child): string => {
+      if (typeof child === "string") return child;
+      const props = (child as { props?: { children?: unknown } } | null)?.props;
+      return props ? drawnText(props.children) : "";
+    })
+    .join("");
+}
+
 describe("the contact cards", () => {
   it("show each person as name, separator and role over the stored phone", () => {
     renderWithApp(<ContactScreen />);
@@ -89,6 +101,66 @@ describe("the contact cards", () => {
     const mails = contactPersons.map((p) => linkOf(`Email ${p.name}`));
     expect(new Set(mails).size).toBe(1);
     expect(mails[0]).not.toContain(contactEmail);
+  });
+
+  it("never let a line end on the separator's hyphen, and say the line as written", () => {
+    renderWithApp(<ContactScreen />);
+    const lines = screen.getAllByTestId("person-line");
+    expect(lines).toHaveLength(contactPersons.length);
+    for (const [i, { name, role }] of contactPersons.entries()) {
+      const line = lines[i];
+      expect(line.props.accessibilityLabel).toBe(`${name}  -  ${role}`);
+      const drawn = drawnText(line.props.children);
+      // A line may break in the spaces before the hyphen, which stay
+      // ordinary ones; from the hyphen to the end of the role's first word
+      // Unicode allows no break: no ordinary space, and a word joiner (a
+      // zero-width no-break space) holding the hyphen to what follows.
+      const firstWord = role.split(" ")[0];
+      expect(drawn.startsWith(`${name}  -`)).toBe(true);
+      const held = drawn.slice(
+        drawn.indexOf("-"),
+        drawn.indexOf(firstWord) + firstWord.length,
+      );
+      expect(held).not.toMatch(/ /);
+      expect(held[1]).toMatch(/[\u2060\ufeff]/);
+      // Drawn as the characters they stand for.
+      expect(held.replace(/[\u2060\ufeff]/g, "").replace(/\u00a0/g, " ")).toBe(
+        `-  ${firstWord}`,
+      );
+    }
+  });
+
+  it("stack every action of a card once one label no longer fits beside its icon", () => {
+    renderWithApp(<ContactScreen />);
+    const contents = (name: string) =>
+      ["Call", "WhatsApp", "Email"].map((action) =>
+        within(buttonNamed(`${action} ${name}`)).getByTestId("action-content"),
+      );
+    const [first, second] = contactPersons.map((p) => p.name);
+    const beside = { flexDirection: "row" } as const;
+    for (const content of [...contents(first), ...contents(second)]) {
+      expect(content).toHaveStyle(beside);
+    }
+    const label = within(buttonNamed(`WhatsApp ${first}`)).getByText(
+      "WhatsApp",
+    );
+    const layout = (y: number) =>
+      fireEvent(label, "layout", {
+        nativeEvent: { layout: { x: 0, y, width: 58, height: 14 } },
+      });
+    // On the icon's line: still beside it.
+    layout(1);
+    expect(contents(first)[0]).toHaveStyle(beside);
+    // Wrapped under the icon (16 high).
+    layout(18);
+    for (const content of contents(first)) {
+      expect(content).not.toHaveStyle(beside);
+      expect(content).toHaveStyle({ alignItems: "center" });
+    }
+    // The other cards keep their own look.
+    for (const content of contents(second)) {
+      expect(content).toHaveStyle(beside);
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import {
   AppButton,
@@ -99,6 +99,45 @@ describe("AppTextField", () => {
       borderWidth: 1,
     });
     expect(screen.queryByTestId("field-trailing-icon")).toBeNull();
+  });
+});
+
+describe("focus", () => {
+  // A ring drawn inside the box, with the border as wide as before, so
+  // nothing around the box moves.
+  it.each([
+    {
+      what: "a form field",
+      ui: <AppTextField label="Name" hint="name" lines={1} />,
+      input: "Name",
+      box: "field-box-Name",
+      rest: { borderColor: colors.fieldBorder, borderWidth: 1 },
+      focused: { borderColor: colors.navy, borderWidth: 1 },
+      ring: colors.navy,
+    },
+    {
+      what: "the search box",
+      ui: <AppSearchField />,
+      input: "Search certifications",
+      box: "search-box",
+      rest: { backgroundColor: colors.searchFill, height: 42 },
+      focused: { backgroundColor: colors.searchFill, height: 42 },
+      ring: colors.gold,
+    },
+  ])("shows on $what as a ring inside its box", (c) => {
+    renderWithApp(c.ui);
+    const input = screen.getByLabelText(c.input);
+    const box = () => screen.getByTestId(c.box);
+    expect(box()).toHaveStyle(c.rest);
+    expect(box()).not.toHaveStyle({ boxShadow: expect.anything() });
+    fireEvent(input, "focus");
+    expect(box()).toHaveStyle(c.focused);
+    const shadow = String(StyleSheet.flatten(box().props.style).boxShadow);
+    expect(shadow).toMatch(/^inset 0px 0px 0px [12]px /);
+    expect(shadow.endsWith(c.ring)).toBe(true);
+    fireEvent(input, "blur");
+    expect(box()).toHaveStyle(c.rest);
+    expect(box()).not.toHaveStyle({ boxShadow: expect.anything() });
   });
 });
 

@@ -175,7 +175,7 @@ function ContactPersonCard({ person }: { person: ContactPerson }) {
     [stacked],
   );
   return (
-    <SectionCard inset={14}>
+    <SectionCard inset={14} testID="person-card">
       <View style={styles.personRow}>
         <View style={styles.avatar} aria-hidden>
           <AppText style={styles.initials} onDark inFixedBox="roomy">
@@ -292,7 +292,10 @@ function ActionContent({ icon, label, color }: ActionContentProps) {
   };
   return (
     <View style={styles.actionInner}>
-      <View style={stacked ? styles.actionStacked : styles.actionBeside}>
+      <View
+        testID="action-content"
+        style={stacked ? styles.actionStacked : styles.actionBeside}
+      >
         <AppIcon icon={icon} size={ACTION_ICON} color={color} />
         <AppText
           numberOfLines={1}

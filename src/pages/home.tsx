@@ -182,12 +182,16 @@ function VisitCard({ item }: { item: VisitItem }) {
 
 function QuickLinkTile({ item }: { item: QuickLinkItem }) {
   return (
-    <SectionCard inset={12} style={styles.fill}>
-      <View style={styles.quickIcon}>
+    <SectionCard inset={12} style={styles.fill} testID="quick-link">
+      <View testID="quick-link-icon" style={styles.quickIcon}>
         <AppIcon icon={item.icon} size={22} color={colors.gold} />
       </View>
       <View style={styles.quickSpace} />
-      <AppText numberOfLines={2} style={styles.quickTitle}>
+      <AppText
+        testID="quick-link-title"
+        numberOfLines={2}
+        style={styles.quickTitle}
+      >
         {item.title}
       </AppText>
       <AppText numberOfLines={2} style={styles.quickSubtitle}>
