@@ -187,6 +187,7 @@ const TabButton = memo(function TabButton({
         </View>
         <AppText
           numberOfLines={1}
+          inFixedBox="roomy"
           style={[
             styles.label,
             selected ? styles.labelSelected : styles.labelPlain,
