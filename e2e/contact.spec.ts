@@ -1,8 +1,12 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
-
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
+// The firm's own values come from the app's module of them, not repeated here.
+import {
+  contactEmail,
+  infoEmail,
+  officeMapUrl,
+  socialLabels as labelsByTile,
+} from "../src/firm";
 import {
   openApp,
   recordLinks,
@@ -12,25 +16,7 @@ import {
   type RecordOptions,
 } from "./app";
 
-// The firm's values are read from the app's own tables, not repeated here.
-const dataSource = readFileSync(join(__dirname, "../src/data.ts"), "utf8");
-function appConstant(name: string): string {
-  const found = dataSource.match(
-    new RegExp(`export const ${name}\\s*=\\s*"([^"]*)"`),
-  );
-  if (!found) throw new Error(`no string constant ${name} in data.ts`);
-  return found[1];
-}
-
-const socialLabels = [
-  "Map",
-  "Facebook",
-  "Twitter",
-  "LinkedIn",
-  "Instagram",
-  "YouTube",
-  "WhatsApp",
-];
+const socialLabels = Object.values(labelsByTile);
 
 const digits = (text: string) => text.replace(/\D/g, "");
 
@@ -107,14 +93,10 @@ test("Email on every card mails the same information address", async ({
     mails.push(link.url);
   }
   expect(mails).toHaveLength(3);
-  expect(new Set(mails)).toEqual(
-    new Set([`mailto:${appConstant("infoEmail")}`]),
-  );
+  expect(new Set(mails)).toEqual(new Set([`mailto:${infoEmail}`]));
   // The header shows the other, contact address.
-  await expect(
-    contact(page).getByText(appConstant("contactEmail")),
-  ).toBeVisible();
-  expect(mails[0]).not.toContain(appConstant("contactEmail"));
+  await expect(contact(page).getByText(contactEmail)).toBeVisible();
+  expect(mails[0]).not.toContain(contactEmail);
 });
 
 test("the WhatsApp tile and the first card's WhatsApp open the same chat", async ({
@@ -179,7 +161,7 @@ test("Open Map hands the card's url unchanged", async ({ page }) => {
     screen(page, "Contact").getByRole("button", { name: "Open Map" }),
   ).toHaveCount(1);
   const [link] = await linksOfTap(handed, button(page, "Open Map"));
-  expect(link.url).toBe(appConstant("officeMapUrl"));
+  expect(link.url).toBe(officeMapUrl);
 });
 
 test("a refused new window is tried once more in the same tab", async ({

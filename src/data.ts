@@ -3,6 +3,9 @@
 import type { ImageSourcePropType } from "react-native";
 
 import type { IconRef } from "./app_icon";
+import { auditedClient, visitedManufacturers } from "./firm";
+
+export * from "./firm";
 
 export type ImageRef = ImageSourcePropType;
 
@@ -45,14 +48,6 @@ export type NotificationItem = {
   readonly accent: number;
 };
 
-export type ContactPerson = {
-  readonly initials: string;
-  readonly name: string;
-  readonly role: string;
-  /** Display form "+91 XXXXX XXXXX". */
-  readonly phone: string;
-};
-
 export type ClientLogoItem = {
   readonly image: ImageRef;
   /** The client firm, as assistive technology names its logo. */
@@ -60,67 +55,10 @@ export type ClientLogoItem = {
 };
 
 // ---------------------------------------------------------------------------
-// The firm's own values. Replace these with the firm's real details before a
-// release: the names, numbers and addresses below are placeholders that cannot
-// reach anyone (the numbers carry a trunk "0" that no Indian number has after
-// +91, and the e-mail domain is a reserved `.example` one).
+// The firm's client logos, in the order they appear. Its other own values
+// (people, addresses, links) are in firm.ts and re-exported from here.
 // ---------------------------------------------------------------------------
 
-export const contactPersons: readonly ContactPerson[] = [
-  {
-    initials: "RM",
-    name: "Raghav Mehrotra",
-    role: "Director",
-    phone: "+91 01204 55501",
-  },
-  {
-    initials: "NS",
-    name: "Nandini Sabharwal",
-    role: "Director",
-    phone: "+91 01204 55502",
-  },
-  {
-    initials: "KV",
-    name: "Kabir Varghese",
-    role: "Sales Director",
-    phone: "+91 01204 55503",
-  },
-];
-
-/** Shown in the header of every page. */
-export const contactEmail = "contact@qora-rovov.example";
-
-/** Used by the "Email" action of every contact card. */
-export const infoEmail = "info@qora-rovov.example";
-
-export const officeAddress =
-  "QORA Rovov, Office 1204, Tower B, Sector 62, Noida, Uttar Pradesh 201309, India";
-
-/** The office on the map card ("Open Map"). */
-export const officeMapUrl =
-  "https://www.google.com/maps?q=QORA+INDIA+Noida&output=embed";
-
-/** Click-to-chat base; the number's digits follow directly. */
-export const whatsAppBase = "https://wa.me/";
-
-export const socialUrls = {
-  map: "https://www.google.com/maps/search/?api=1&q=QORA+INDIA+Noida",
-  facebook: "https://www.facebook.com/qorarovov",
-  twitter: "https://twitter.com/qorarovov",
-  linkedIn: "https://www.linkedin.com/company/qorarovov",
-  instagram: "https://www.instagram.com/",
-  youTube: "https://www.youtube.com/@qorarovov",
-} as const;
-
-const visitedManufacturers = {
-  italy: "Veltrano Elettromeccanica S.p.A.",
-  malaysia: "Serimas Powertech Sdn Bhd",
-  indonesia: "PT Lintas Daya Elektrindo",
-} as const;
-
-const auditedClient = "Quang Son Vinatek Co., Ltd.";
-
-// Client firms, in the order their logos appear.
 export const clientLogos: readonly ClientLogoItem[] = [
   {
     image: require("../assets/clients/aurelon.png"),

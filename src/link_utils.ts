@@ -1,4 +1,4 @@
-import { infoEmail, whatsAppBase } from "./data";
+import { infoEmail, whatsAppBase } from "./firm";
 
 /** How the launcher is asked to open a link. */
 export type LaunchMode = "externalApplication" | "platformDefault";

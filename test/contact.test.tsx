@@ -1,6 +1,11 @@
 import { ActivityIndicator, Image } from "react-native";
 
-import { contactEmail, contactPersons, infoEmail } from "../src/data";
+import {
+  contactEmail,
+  contactPersons,
+  infoEmail,
+  officeMapUrl,
+} from "../src/data";
 import { LinkUtils } from "../src/link_utils";
 import { ContactScreen } from "../src/pages/contact";
 import { MapEmbed } from "../src/widgets/map_embed_stub";
@@ -222,6 +227,13 @@ describe("the map card", () => {
   it("hands exactly its url to the link opener", () => {
     renderWithApp(<MapEmbed url={url} />);
     expect(linkOf("Open Map")).toBe(url);
+  });
+
+  it("on the Contact screen is handed the office's map address", () => {
+    renderWithApp(<ContactScreen />);
+    // The embeddable map of the office, not the Map tile's search.
+    expect(linkOf("Open Map")).toBe(officeMapUrl);
+    expect(officeMapUrl).not.toBe(linkOfTile("Map"));
   });
 
   it("shows the placeholder: no map, no image, no spinner", () => {

@@ -17,13 +17,35 @@ describe("the page's Content-Security-Policy", () => {
     "</body></html>",
   ].join("\n");
 
-  it("allows each inline style by the hash of the text the browser sees", () => {
-    const styleSrc = policyFor(page)
+  /** The sources of one directive of the page's policy. */
+  const directive = (name: string) =>
+    policyFor(page)
       .split("; ")
-      .find((d) => d.startsWith("style-src "))!
-      .split(" ")
+      .find((d) => d.startsWith(`${name} `))
+      ?.split(" ")
       .slice(1);
-    expect(styleSrc).toEqual([
+
+  it("lets scripts come from the app's own origin alone: no inline, eval or foreign ones", () => {
+    expect(directive("script-src")).toEqual(["'self'"]);
+  });
+
+  it("keeps everything else to the app's origin or to nothing", () => {
+    expect(
+      policyFor(page)
+        .split("; ")
+        .filter((d) => !d.startsWith("style-src ")),
+    ).toEqual([
+      "default-src 'self'",
+      "script-src 'self'",
+      "img-src 'self'",
+      "object-src 'none'",
+      "base-uri 'none'",
+      "form-action 'none'",
+    ]);
+  });
+
+  it("allows each inline style by the hash of the text the browser sees", () => {
+    expect(directive("style-src")).toEqual([
       "'self'",
       sha("body{margin:0}"),
       "'unsafe-hashes'",

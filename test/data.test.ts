@@ -1,4 +1,5 @@
 import {
+  auditedClient,
   clientLogos,
   contactEmail,
   contactPersons,
@@ -11,27 +12,32 @@ import {
   quickLinks,
   services,
 } from "../src/data";
+import { designServiceRows } from "./design";
+import { assetPath } from "./queries";
 
 describe("the content tables", () => {
   it.each([
-    ["services", services, 33],
-    ["home news", homeNews, 2],
-    ["home updates", homeUpdates, 3],
-    ["quick links", quickLinks, 4],
-    ["international visits", internationalVisits, 3],
-    ["domestic visits", domesticVisits, 3],
-    ["notifications", notifications, 4],
-    ["contact persons", contactPersons, 3],
-    ["client logos", clientLogos, 10],
-  ] as const)("%s hold %i rows", (_, table, length) => {
+    ["services", 33, services],
+    ["home news", 2, homeNews],
+    ["home updates", 3, homeUpdates],
+    ["quick links", 4, quickLinks],
+    ["international visits", 3, internationalVisits],
+    ["domestic visits", 3, domesticVisits],
+    ["notifications", 4, notifications],
+    ["contact persons", 3, contactPersons],
+    ["client logos", 10, clientLogos],
+  ] as const)("%s hold %i rows", (_, length, table) => {
     expect(table).toHaveLength(length);
   });
 
-  it("keep the services in catalogue order", () => {
+  it("keep the services in catalogue order, each with its own picture", () => {
     expect(services[0].title).toBe("BEE Registration");
     expect(services[1].title).toBe("BIS ISI Mark");
     expect(services[32].title).toBe("WPC Approval");
     expect(new Set(services.map((s) => s.title)).size).toBe(33);
+    expect(
+      services.map((s) => [s.title, s.subtitle, assetPath(s.image)]),
+    ).toEqual(designServiceRows);
   });
 
   it("carry every text non-empty and without stray whitespace", () => {
@@ -70,6 +76,7 @@ describe("the content tables", () => {
 
   it("end the audit notice with the audited client's completed audit", () => {
     expect(notifications[2].body).toMatch(/^\S.* BIS audit completed\.$/);
+    expect(notifications[2].body).toBe(`${auditedClient} BIS audit completed.`);
   });
 
   it("give each notification its own opaque accent", () => {

@@ -1,25 +1,10 @@
 import { ScrollView, TextInput } from "react-native";
 import { Image } from "expo-image";
 
-import {
-  domesticVisits,
-  heroImage,
-  homeNews,
-  homeUpdates,
-  internationalVisits,
-  quickLinks,
-} from "../src/data";
+import { visitedManufacturers } from "../src/firm";
 import { HomeScreen } from "../src/pages/home";
+import { pictureIn, type TreeNode } from "./queries";
 import { fireEvent, renderWithApp, screen, within } from "./render";
-
-/** The part of the test renderer's element API these tests use. */
-type TreeNode = {
-  readonly type: unknown;
-  readonly props: Record<string, unknown>;
-  findAll(match: (node: TreeNode) => boolean): TreeNode[];
-  findByType(type: unknown): TreeNode;
-  findAllByType(type: unknown): TreeNode[];
-};
 
 /** All texts under `node`, in reading order. */
 function textsIn(node: TreeNode): string[] {
@@ -57,10 +42,52 @@ describe("the Home screen", () => {
     ]);
   });
 
-  it.each([
-    ["visits-international", internationalVisits],
-    ["visits-domestic", domesticVisits],
-  ] as const)(
+  // Subtitle, title and picture of each visit. The visited manufacturers are
+  // the firm's content, and so is the picture of the Italian visit.
+  const visitsByRow: [string, [string, string, unknown][]][] = [
+    [
+      "visits-international",
+      [
+        [
+          "International Visit \u2022 Italy",
+          visitedManufacturers.italy,
+          expect.stringMatching(/^assets\/international-visits\/[^/]+\.webp$/),
+        ],
+        [
+          "International Visit \u2022 Malaysia",
+          visitedManufacturers.malaysia,
+          "assets/international-visits/qora_malaysia_visit_2.webp",
+        ],
+        [
+          "International Visit \u2022 Indonesia",
+          visitedManufacturers.indonesia,
+          "assets/international-visits/qora_indonesia_1.webp",
+        ],
+      ],
+    ],
+    [
+      "visits-domestic",
+      [
+        [
+          "Domestic Visit \u2022 Noida",
+          "Noida Corporate Support Team",
+          "assets/hero/hero3.webp",
+        ],
+        [
+          "Domestic Visit \u2022 Delhi NCR",
+          "Factory Compliance Guidance",
+          "assets/hero/hero4.webp",
+        ],
+        [
+          "Domestic Visit \u2022 Maharashtra",
+          "Client Audit Coordination",
+          "assets/international-visits/qora_france_visit.webp",
+        ],
+      ],
+    ],
+  ];
+
+  it.each(visitsByRow)(
     "row %s is a sideways, bouncing scroller of its visits in order",
     (testID, visits) => {
       renderWithApp(<HomeScreen />);
@@ -73,12 +100,11 @@ describe("the Home screen", () => {
         overScrollMode: "always",
       });
       const cards = within(row).getAllByTestId("visit-card");
-      expect(cards.map(textsIn)).toEqual(
-        visits.map((v) => [v.subtitle, v.title]),
-      );
       // Each card shows its own picture, and none of them jumps the queue.
+      expect(
+        cards.map((card: TreeNode) => [...textsIn(card), pictureIn(card)]),
+      ).toEqual(visits);
       const pictures = cards.map((c: TreeNode) => c.findByType(Image).props);
-      expect(pictures.map((p) => p.source)).toEqual(visits.map((v) => v.image));
       expect(pictures.map((p) => p.priority)).toEqual(visits.map(() => "low"));
     },
   );
@@ -87,10 +113,10 @@ describe("the Home screen", () => {
     renderWithApp(<HomeScreen />);
     const hero = screen.getByTestId("home-hero");
     expect(hero.findByType(Image).props).toMatchObject({
-      source: heroImage,
       contentFit: "cover",
       priority: "high",
     });
+    expect(pictureIn(hero)).toBe("assets/hero/hero4.webp");
     expect(textsIn(hero)).toEqual([
       "Trusted Compliance Partner",
       "BIS, CRS, FMCS, TEC, CDSCO and global certification support.",
@@ -101,17 +127,49 @@ describe("the Home screen", () => {
     [
       "quick links",
       "Why Businesses Choose QORA",
-      quickLinks.map((q) => [q.title, q.subtitle]),
+      [
+        ["Free Consultation", "Talk with our certification team"],
+        ["Global Approvals", "Support for export market entry"],
+        ["Testing Labs", "EMI, RF, safety and product testing"],
+        ["Factory Inspection", "Documentation and on-site guidance"],
+      ],
     ],
     [
       "news cards",
       "Latest News",
-      homeNews.map((n) => [n.tag, n.title, n.body]),
+      [
+        [
+          "LATEST NEWS",
+          "New compliance support launched for BIS and CRS applicants.",
+          "QORA now offers faster documentation guidance for domestic and overseas manufacturers.",
+        ],
+        [
+          "MARKET UPDATE",
+          "Growing demand for FMCS, TEC and WPC approvals in 2026.",
+          "Manufacturers are preparing earlier for Indian market entry and product certification cycles.",
+        ],
+      ],
     ],
     [
       "update cards",
       "Recent Updates",
-      homeUpdates.map((u) => [u.tag, u.title, u.date]),
+      [
+        [
+          "QCO",
+          "BIS ISI mandatory product list updated for 2026 compliance.",
+          "Apr 2026",
+        ],
+        [
+          "BLOG",
+          "How foreign manufacturers can prepare for FMCS approval faster.",
+          "Mar 2026",
+        ],
+        [
+          "EVENT",
+          "QORA Rovov support desk active for international audit visits.",
+          "Feb 2026",
+        ],
+      ],
     ],
   ])("shows the %s in table order after their heading", (_, heading, rows) => {
     renderWithApp(<HomeScreen />);

@@ -1,6 +1,6 @@
-import { services } from "../src/data";
 import { ServicesScreen } from "../src/pages/services";
-import { colors } from "../src/app_style";
+import { designServiceRows, hex } from "./design";
+import { pictureIn } from "./queries";
 import {
   fireEvent,
   renderWithApp,
@@ -36,18 +36,46 @@ describe("the Services screen", () => {
   it("shows the three fixed pills, License active", () => {
     renderWithApp(<ServicesScreen />);
     const license = screen.getByText("License");
-    expect(license).toHaveStyle({ color: colors.deepNavy });
+    expect(license).toHaveStyle({ color: hex.deepNavy });
     for (const plain of ["Testing", "Approval"]) {
-      expect(screen.getByText(plain)).toHaveStyle({ color: colors.navy });
+      expect(screen.getByText(plain)).toHaveStyle({ color: hex.navy });
     }
   });
 
-  it("shows all 33 services as cards, in catalogue order", () => {
+  it("shows all 33 services as cards, in catalogue order, each with its own picture", () => {
     renderWithApp(<ServicesScreen />);
-    expect(services).toHaveLength(33);
-    expect(titles()).toEqual(services.map((s) => s.title));
+    const cards = screen.getAllByTestId("service-card").map((card) => [
+      ...within(card)
+        .getAllByText(/./)
+        .map((t) => t.props.children),
+      pictureIn(card),
+    ]);
+    expect(cards).toEqual(designServiceRows);
     expect(titles()[1]).toBe("BIS ISI Mark");
     expect(titles()[32]).toBe("WPC Approval");
+  });
+
+  it("draws every card's picture in its 151 × 110 shape over a navy title and a slate subtitle", () => {
+    renderWithApp(<ServicesScreen />);
+    for (const card of screen.getAllByTestId("service-card")) {
+      const [title, subtitle] = within(card).getAllByText(/./);
+      expect(title).toHaveStyle({
+        fontSize: 14,
+        fontWeight: "800",
+        color: hex.navy,
+      });
+      expect(subtitle).toHaveStyle({ fontSize: 11.5, color: hex.slate });
+      const picture = card.findAll(
+        (n: { type: unknown; props: Record<string, unknown> }) =>
+          typeof n.type === "string" && n.props.source !== undefined,
+      );
+      expect(picture.length).toBeGreaterThan(0);
+      for (const host of picture) {
+        // 110 high on a 390-wide phone, where the picture is 151 wide; the
+        // shape stays the same on other widths.
+        expect(host).toHaveStyle({ width: "100%", aspectRatio: "151 / 110" });
+      }
+    }
   });
 
   it("lays the cards out two a row, the last row holding one card at the left", () => {

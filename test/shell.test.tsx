@@ -1,4 +1,6 @@
 import { HomePage } from "../src/index";
+import { hex } from "./design";
+import { hostsStyled, textLook, type TreeNode } from "./queries";
 import { fireEvent, renderWithApp, screen, within } from "./render";
 
 const labels = ["Home", "Services", "Enquiry", "Updates", "Contact"];
@@ -64,4 +66,55 @@ describe("the tab shell", () => {
     fireEvent.press(screen.getByRole("tab", { name: "Updates" }));
     expect(screen.toJSON()).toEqual(before);
   });
+});
+
+describe("the navigation bar", () => {
+  it("is a white bar 72 high", () => {
+    renderWithApp(<HomePage />);
+    const [bar] = (screen.UNSAFE_root as TreeNode).findAll(
+      (n) => typeof n.type === "string" && n.props.role === "tablist",
+    );
+    expect(bar).toHaveStyle({ height: 72, backgroundColor: hex.white });
+  });
+
+  it.each(labels)(
+    "with %s selected: its label navy at 700 and its icon white on the navy pill, the others slate at 500",
+    (selected) => {
+      renderWithApp(<HomePage />);
+      fireEvent.press(screen.getByRole("tab", { name: selected }));
+      const looks = labels.map((label) => {
+        const tab = screen.getByRole("tab", { name: label });
+        const [icon] = within(tab).UNSAFE_getAllByProps({
+          viewBox: "0 0 24 24",
+        });
+        return {
+          label,
+          text: textLook(within(tab).getByText(label)),
+          icon: [
+            icon.props.width,
+            icon.props.height,
+            String(icon.props.fill).toLowerCase(),
+          ],
+          pill: hostsStyled(tab, { backgroundColor: hex.navy }).length > 0,
+        };
+      });
+      expect(looks).toEqual(
+        labels.map((label) =>
+          label === selected
+            ? {
+                label,
+                text: [11, "700", hex.navy],
+                icon: [20, 20, hex.white],
+                pill: true,
+              }
+            : {
+                label,
+                text: [11, "500", hex.slate],
+                icon: [20, 20, hex.slate],
+                pill: false,
+              },
+        ),
+      );
+    },
+  );
 });

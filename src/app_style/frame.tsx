@@ -53,7 +53,7 @@ export function AppScaffold({
 }: AppScaffoldProps) {
   return (
     <SafeAreaView edges={["top", "left", "right"]} style={styles.scaffold}>
-      <View style={styles.header}>
+      <View style={styles.header} testID="header-band">
         <View style={styles.logoTile}>
           <AppImage
             source={logoImage}

@@ -21,6 +21,7 @@ import {
   contactPersons,
   officeAddress,
   officeMapUrl,
+  socialLabels,
   socialUrls,
   type ContactPerson,
 } from "../data";
@@ -78,7 +79,7 @@ type SocialTile = {
 // The outside services' own brand colours belong to their tiles.
 const socialTiles: readonly SocialTile[] = [
   {
-    label: "Map",
+    label: socialLabels.map,
     // Not "Open Map": that is the map card's own button, just above.
     spokenName: "Open the map",
     icon: { name: "location_on", style: "round" },
@@ -87,42 +88,42 @@ const socialTiles: readonly SocialTile[] = [
     url: socialUrls.map,
   },
   {
-    label: "Facebook",
+    label: socialLabels.facebook,
     icon: { name: "public", style: "round" },
     iconColor: 0xff1877f2,
     tileColor: 0xffeaf2ff,
     url: socialUrls.facebook,
   },
   {
-    label: "Twitter",
+    label: socialLabels.twitter,
     icon: { name: "alternate_email", style: "round" },
     iconColor: 0xff1da1f2,
     tileColor: 0xffeaf7ff,
     url: socialUrls.twitter,
   },
   {
-    label: "LinkedIn",
+    label: socialLabels.linkedIn,
     icon: { name: "apartment", style: "round" },
     iconColor: 0xff0a66c2,
     tileColor: 0xffeaf3ff,
     url: socialUrls.linkedIn,
   },
   {
-    label: "Instagram",
+    label: socialLabels.instagram,
     icon: { name: "auto_awesome", style: "round" },
     iconColor: 0xffe4405f,
     tileColor: 0xffffedf4,
     url: socialUrls.instagram,
   },
   {
-    label: "YouTube",
+    label: socialLabels.youTube,
     icon: { name: "play_circle_fill", style: "round" },
     iconColor: 0xffff0000,
     tileColor: 0xffffeeee,
     url: socialUrls.youTube,
   },
   {
-    label: "WhatsApp",
+    label: socialLabels.whatsApp,
     icon: { name: "mark_chat_unread", style: "round" },
     iconColor: 0xff25d366,
     tileColor: 0xffecfff1,

@@ -1,0 +1,96 @@
+// The design's own values, written out here so that tests compare the app
+// with them and never with the app's own tables.
+
+/** The rows of a table written one a line, cells split by " | ". */
+function table(text: string): string[][] {
+  return text
+    .trim()
+    .split("\n")
+    .map((line) => line.split(" | ").map((cell) => cell.trim()));
+}
+
+/** The palette as the design gives it, name and ARGB, with the hero shade
+ * and the office pin's red. */
+export const designPalette: Readonly<Record<string, number>> =
+  Object.fromEntries(
+    table(`
+      navy | FF1E2F67
+      deepNavy | FF152552
+      gold | FFF2B616
+      slate | FF6C7894
+      pageBackground | FFF5F7FC
+      white | FFFFFFFF
+      cardBorder | FFDCE4F3
+      cardShadow | 120D1D4D
+      paleBlue | FFEAF0FB
+      chipBlue | FFEAF0FE
+      iceBlue | FFF1F5FF
+      headerSoft | FFE6ECFF
+      headerMail | FFD7E0FB
+      searchFill | FF34457D
+      searchHint | FFD4DDF7
+      fieldFill | FFF8FAFF
+      fieldBorder | FFD7E0F2
+      amberTint | FFFFF3D6
+      amber | FFB98100
+      creamTint | FFFFF4DE
+      mintTint | FFEAF8EC
+      leafGreen | FF64B76B
+      heroShadeTop | 221E2F67
+      heroShadeBottom | AA1E2F67
+      redAccent200 | FFFF5252
+    `).map(([name, argb]) => [name, parseInt(argb, 16)]),
+  );
+
+/** Opaque design colours as the toolkit is handed them: "#1e2f67". */
+export const hex = {
+  navy: "#1e2f67",
+  deepNavy: "#152552",
+  gold: "#f2b616",
+  slate: "#6c7894",
+  white: "#ffffff",
+  cardBorder: "#dce4f3",
+  headerSoft: "#e6ecff",
+  headerMail: "#d7e0fb",
+} as const;
+
+/** The catalogue in order: title, subtitle and picture. */
+export const designServiceRows = table(`
+  BEE Registration | Energy efficiency certification support | bee.webp
+  BIS ISI Mark | For domestic manufacturers | bis-isi.webp
+  BIS FMCS | For foreign manufacturers | bis-fmcs.webp
+  BIS CRS Registration | For electronic products | bis-crs.webp
+  CDSCO Registration | Medical devices & cosmetics approvals | cdsco.webp
+  CE Certification | European conformity support | ce-certification.webp
+  Toy Certification | Safety certification for toys | certification-for-toys.webp
+  Drone Certification | Compliance for drone products | drone-certification.webp
+  Ecomark Registration | Eco labeling and sustainability support | ecomark-registration.webp
+  EMC Testing | Electromagnetic compatibility testing | emc-testing.webp
+  EPCG Scheme | Import duty benefit consulting | epcg-scheme.webp
+  EPR Registration | E-waste, plastic & battery | epr-e-waste.webp
+  Battery Waste EPR | Battery waste compliance services | epr-battery-waste.webp
+  Plastic Waste EPR | Plastic waste registration support | epr-plastic-waste.webp
+  FSSAI | Food business compliance support | fssai.webp
+  GeM Registration | Government e-marketplace onboarding | gem.webp
+  IMEI Registration | Telecom and device registration | imei.webp
+  Import Export License | Trade license and export support | import-export-license.webp
+  IP Testing | Ingress protection testing services | ip-testing.webp
+  ISO Services | Business process certification | iso-service.webp
+  Laboratory Setup | Testing lab setup consultation | lab-setup.webp
+  LED Testing | LED product safety and performance testing | led-testing.webp
+  TEC Approval | Telecom equipment certification | tec.webp
+  LMPC | Packaged commodities compliance | lmpc.webp
+  MSME Registration | Small business registration assistance | msme.webp
+  Reach Certification | Chemical compliance for global markets | reach-certification.webp
+  RF Testing | Wireless and radio frequency testing | rf-testing.webp
+  RoHS Approval | Hazardous substance compliance support | rohs-approval.webp
+  Scheme-X | BIS scheme X registration support | scheme-x.webp
+  Startup Rovov | Startup registration guidance | startup-india.webp
+  Trademark | Brand and intellectual property protection | trademark.webp
+  US FDA Registration | FDA compliance for regulated products | us-fda-registration.webp
+  WPC Approval | Wireless and RF products | wpc.webp
+`).map(([title, subtitle, file]) => [
+  title,
+  subtitle,
+  `assets/services/${file}`,
+]);
