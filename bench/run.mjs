@@ -1,9 +1,20 @@
-// `npm run bench`: the web build's first-load and interaction figures beside
-// those of a static floor page (same header, logo, hero and tab bar, no
-// script), measured the same way in one run, in Debian's Chromium.
-import { execSync } from "node:child_process";
+// `npm run bench`: the web build's load, first-tap and interaction figures
+// beside those of static floor pages, measured the same way in one run, in
+// Debian's Chromium, plus Lighthouse's mobile run of both.
+//
+// Floors: for loads, bench/floor.html (the same header, logo, hero and tab
+// bar as static HTML, no script); for tab switches, a static copy of the
+// app's own markup with all five screens, switched by a few lines of plain
+// script: the cheapest way to change the same pixels.
+//
+// Environment: BENCH_LOADS (cold loads, 7), BENCH_TAPS (cold loads per first
+// tap time, 5), BENCH_LIGHTHOUSE (runs per page, 3), BENCH_NO_EXPORT=1 (use
+// the last builds), BENCH_KEEP=1 (keep the floor pages), BENCH_PARTS (any of loads,taps,tabs,lighthouse; all by
+// default), BENCH_BEFORE (the results.json of an earlier run, shown beside).
+import { execFile, execSync } from "node:child_process";
 import {
   cpSync,
+  existsSync,
   mkdirSync,
   readdirSync,
   readFileSync,
@@ -13,6 +24,7 @@ import {
 } from "node:fs";
 import { cpus, totalmem, type as osType, release } from "node:os";
 import { join } from "node:path";
+import { promisify } from "node:util";
 import { gzipSync } from "node:zlib";
 
 import { chromium } from "@playwright/test";
@@ -21,14 +33,33 @@ import { chromiumPath } from "../scripts/chromium_path.mjs";
 import { serve } from "../scripts/serve.mjs";
 
 const COLD_LOADS = Number(process.env.BENCH_LOADS ?? 7);
-const SWITCHES = 50;
+const TAP_LOADS = Number(process.env.BENCH_TAPS ?? 5);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE ?? 3);
+// Raw taps on Services at these times after navigation, as a person makes
+// them: the first soon after the page shows, the second a moment later.
+const TAP_TIMES = [400, 900];
+const SWITCHES = 100;
 const THROTTLE = 4;
+const VIEWPORT = { width: 390, height: 844 };
+const parts = new Set(
+  (process.env.BENCH_PARTS ?? "loads,taps,tabs,lighthouse").split(","),
+);
 const root = join(import.meta.dirname, "..");
 // Its own output folder, so a bench never disturbs a test run's dist/.
 const webDir = join("bench", ".dist");
+const floorDir = join(root, "bench", ".floor");
+const tabFloorDir = join(root, "bench", ".floor-tabs");
 
+const sorted = (xs) =>
+  xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+/** The p-th percentile (nearest rank) of the finite values. */
+const percentile = (xs, p) => {
+  const v = sorted(xs);
+  if (v.length === 0) return NaN;
+  return v[Math.min(v.length - 1, Math.ceil((p / 100) * v.length) - 1)];
+};
 const median = (xs) => {
-  const v = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  const v = sorted(xs);
   if (v.length === 0) return NaN;
   const m = Math.floor(v.length / 2);
   return v.length % 2 ? v[m] : (v[m - 1] + v[m]) / 2;
@@ -37,6 +68,7 @@ const sizeOf = (path) =>
   statSync(path).isDirectory()
     ? readdirSync(path).reduce((n, f) => n + sizeOf(join(path, f)), 0)
     : statSync(path).size;
+const sleep = (ms) => new Promise((done) => setTimeout(done, Math.max(0, ms)));
 
 // --- builds -----------------------------------------------------------------
 if (!process.env.BENCH_NO_EXPORT) {
@@ -46,7 +78,6 @@ if (!process.env.BENCH_NO_EXPORT) {
   });
   execSync("npm run export:android", { cwd: root, stdio: "inherit" });
 }
-const floorDir = join(root, "bench", ".floor");
 rmSync(floorDir, { recursive: true, force: true });
 mkdirSync(join(floorDir, "assets", "hero"), { recursive: true });
 cpSync(join(root, "bench", "floor.html"), join(floorDir, "index.html"));
@@ -76,6 +107,68 @@ const browser = await chromium.launch({
   ],
 });
 
+// --- the tab-switch floor ------------------------------------------------------
+// The app's own markup and rules once every screen is built, without its
+// script; a plain script swaps the two tabs' and two screens' attributes.
+const floorSwitch = `
+const tabs = [...document.querySelectorAll('[role="tab"]')];
+const pages = [...document.querySelectorAll('[role="tabpanel"]')];
+let current = tabs.findIndex((t) => t.getAttribute("aria-selected") === "true");
+const swap = (a, b, names) => names.forEach((n) => {
+  const x = a.getAttribute(n), y = b.getAttribute(n);
+  y === null ? a.removeAttribute(n) : a.setAttribute(n, y);
+  x === null ? b.removeAttribute(n) : b.setAttribute(n, x);
+});
+const swapTree = (a, b) => {
+  swap(a, b, ["class", "style", "fill", "aria-selected"]);
+  for (let i = 0; i < a.children.length; i++) swapTree(a.children[i], b.children[i]);
+};
+document.addEventListener("click", (e) => {
+  const i = tabs.indexOf(e.target.closest('[role="tab"]'));
+  if (i < 0 || i === current) return;
+  swapTree(tabs[current], tabs[i]);
+  swap(pages[current], pages[i], ["class", "style", "aria-hidden"]);
+  current = i;
+});`;
+
+async function buildTabFloor() {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.goto(urlOf(appServer));
+  for (const label of ["Services", "Enquiry", "Updates", "Contact", "Home"]) {
+    await page.getByRole("tab", { name: label }).click();
+    await page.waitForTimeout(400);
+  }
+  await page.waitForTimeout(1000);
+  const html = await page.evaluate((script) => {
+    const rules = [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .map((rule) => rule.cssText)
+      .join("\n");
+    const doc = document.documentElement.cloneNode(true);
+    doc
+      .querySelectorAll(
+        'script, style, link, noscript, meta[http-equiv="Content-Security-Policy"]',
+      )
+      .forEach((el) => el.remove());
+    const style = document.createElement("style");
+    style.textContent = rules;
+    doc.querySelector("head").append(style);
+    const run = document.createElement("script");
+    run.textContent = script;
+    doc.querySelector("body").append(run);
+    return `<!doctype html>\n${doc.outerHTML}`;
+  }, floorSwitch);
+  await context.close();
+  rmSync(tabFloorDir, { recursive: true, force: true });
+  mkdirSync(tabFloorDir, { recursive: true });
+  cpSync(join(root, webDir, "assets"), join(tabFloorDir, "assets"), {
+    recursive: true,
+  });
+  writeFileSync(join(tabFloorDir, "index.html"), html);
+}
+
+// --- in-page probes -------------------------------------------------------------
 // Collected in the page from its first moment.
 const observeScript = () => {
   const w = window;
@@ -94,13 +187,36 @@ const observeScript = () => {
   new PerformanceObserver((l) => {
     for (const e of l.getEntries())
       w.__bench.events.push([e.name, e.interactionId, e.duration]);
-  }).observe({ type: "event", durationThreshold: 0, buffered: true });
+  }).observe({ type: "event", durationThreshold: 16, buffered: true });
 };
 
-async function newPage(throttle) {
+// When the tap reached the page, and the first frame in which the Services
+// screen shows its first card title.
+const tapWatchScript = () => {
+  const w = window;
+  w.__tap = { tapAt: NaN, shownAt: NaN };
+  addEventListener(
+    "pointerdown",
+    (e) => {
+      if (Number.isNaN(w.__tap.tapAt)) w.__tap.tapAt = e.timeStamp;
+    },
+    { capture: true, passive: true },
+  );
+  const visible = { visibilityProperty: true, contentVisibilityAuto: true };
+  const check = (frame) => {
+    const title = document.querySelector(
+      '[data-testid="page-Services"] [data-testid="service-title"]',
+    );
+    if (title && title.checkVisibility(visible)) w.__tap.shownAt = frame;
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+};
+
+async function newPage(throttle, { touch = false } = {}) {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: false,
+    viewport: VIEWPORT,
+    hasTouch: touch,
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -113,31 +229,20 @@ async function newPage(throttle) {
   return { context, page, cdp };
 }
 
-async function coldLoad(url, isApp) {
+// --- cold loads -------------------------------------------------------------------
+async function coldLoad(url) {
   const { context, page, cdp } = await newPage(THROTTLE);
-  const bytes = { script: 0, image: 0, font: 0, other: 0, total: 0 };
+  const bytes = { script: 0, image: 0, font: 0, document: 0, other: 0 };
+  let total = 0;
   const types = new Map();
   cdp.on("Network.responseReceived", (e) => types.set(e.requestId, e.type));
   cdp.on("Network.loadingFinished", (e) => {
     const t = (types.get(e.requestId) ?? "Other").toLowerCase();
-    const key = t === "script" || t === "image" || t === "font" ? t : "other";
+    const key = t in bytes ? t : "other";
     bytes[key] += e.encodedDataLength;
-    bytes.total += e.encodedDataLength;
+    total += e.encodedDataLength;
   });
-  await page.goto(url, { waitUntil: "commit" });
-  let servicesTap = NaN;
-  if (isApp) {
-    // Tap "Services" as soon as the bar is there; time until its screen shows.
-    const tabEl = page.getByRole("tab", { name: "Services" });
-    await tabEl.waitFor();
-    await tabEl.click();
-    await page
-      .getByTestId("page-Services")
-      .getByText("BEE Registration", { exact: true })
-      .waitFor({ state: "visible" });
-    servicesTap = await page.evaluate(() => performance.now());
-  }
-  await page.waitForLoadState("load");
+  await page.goto(url, { waitUntil: "load" });
   await page.waitForTimeout(1500);
   const r = await page.evaluate(() => {
     const fcp =
@@ -158,24 +263,74 @@ async function coldLoad(url, isApp) {
     ]),
   );
   await context.close();
-  return { ...r, servicesTap, heap: metrics.JSHeapUsedSize, bytes };
+  return { ...r, heap: metrics.JSHeapUsedSize, bytes: { ...bytes, total } };
 }
 
-/** Median input-to-next-paint of repeated interactions on a warm page. */
-async function interactions(url, throttle, isApp) {
-  const { context, page, cdp } = await newPage(throttle);
+// --- the first tap --------------------------------------------------------------
+/**
+ * A cold load with one raw touch tap on Services `at` ms after navigation
+ * started, not waiting for anything in the page: when the Services screen
+ * first shows, and whether the app's own tab bar agrees afterwards.
+ */
+async function firstTap(url, at) {
+  console.log(`bench: a tap on Services at ${at} ms`);
+  const { context, page } = await newPage(THROTTLE, { touch: true });
+  await page.addInitScript(tapWatchScript);
+  await page.goto(url, { waitUntil: "commit" });
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  await sleep(origin + at - Date.now());
+  // The bar is 72 high at the bottom with five equal slots; Services is second.
+  await page.touchscreen.tap(
+    (VIEWPORT.width / 5) * 1.5,
+    VIEWPORT.height - 72 / 2,
+  );
+  await page
+    .waitForFunction(() => !Number.isNaN(window.__tap.shownAt), null, {
+      timeout: 5000,
+    })
+    .catch(() => {});
+  await page.waitForLoadState("load");
+  await page.waitForTimeout(1500);
+  const r = await page.evaluate(() => ({
+    ...window.__tap,
+    agrees:
+      document
+        .querySelector('[role="tab"][aria-label="Services"]')
+        ?.getAttribute("aria-selected") === "true",
+  }));
+  await context.close();
+  return { at, ...r, lost: Number.isNaN(r.shownAt) };
+}
+
+// --- warm interactions ----------------------------------------------------------
+/** A warm page ready for touch taps on its tabs and keys in its field. */
+async function warmPage(url, throttle) {
+  const { context, page, cdp } = await newPage(throttle, { touch: true });
   await cdp.send("Network.setCacheDisabled", { cacheDisabled: false });
   await page.goto(url);
   await page.getByRole("tab", { name: "Home" }).waitFor();
-  const labels = ["Services", "Home", "Enquiry", "Updates", "Contact"];
-  for (const l of labels) await page.getByRole("tab", { name: l }).click();
+  await page.waitForTimeout(1000);
+  const centres = new Map();
+  for (const l of TABS) {
+    const box = await page.getByRole("tab", { name: l }).boundingBox();
+    centres.set(l, [box.x + box.width / 2, box.y + box.height / 2]);
+  }
+  const settle = async () => {
+    await page.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))),
+    );
+    await page.waitForTimeout(80 * throttle);
+  };
+  const tapTab = async (l) => {
+    await page.touchscreen.tap(...centres.get(l));
+    await settle();
+  };
+  for (const l of [...TABS, ...TABS]) await tapTab(l);
   await page.waitForTimeout(500);
+  /** Event Timing durations of the interactions `act` makes, one by one. */
   const durations = async (count, act) => {
     await page.evaluate(() => (window.__bench.events = []));
-    for (let i = 0; i < count; i++) {
-      await act(i);
-      await page.waitForTimeout(60);
-    }
+    for (let i = 0; i < count; i++) await act(i);
     await page.waitForTimeout(300);
     const reported = await page.evaluate(() => {
       const byId = new Map();
@@ -185,193 +340,341 @@ async function interactions(url, throttle, isApp) {
       return [...byId.values()];
     });
     // Event Timing reports nothing under 16 ms: the interactions it left out
-    // were faster than that, and count as 0 in the median.
+    // were faster than that, and count as 0.
     return [
       ...reported,
       ...Array(Math.max(0, count - reported.length)).fill(0),
     ];
   };
-  const switches = await durations(SWITCHES, (i) =>
-    page.getByRole("tab", { name: labels[i % labels.length] }).click(),
-  );
-  await page.getByRole("tab", { name: "Enquiry" }).click();
-  const field = (isApp ? page.getByTestId("page-Enquiry") : page).getByLabel(
-    "Product / Description",
-  );
-  await field.click();
-  const keys = await durations(30, () => page.keyboard.press("a"));
-  await context.close();
-  return { tabSwitch: median(switches), keystroke: median(keys) };
+  return { context, page, settle, tapTab, durations };
 }
 
-const app = [];
-const floor = [];
-for (let i = 0; i < COLD_LOADS; i++) {
-  app.push(await coldLoad(urlOf(appServer), true));
-  floor.push(await coldLoad(urlOf(floorServer), false));
+const TABS = ["Services", "Home", "Enquiry", "Updates", "Contact"];
+const ROUNDS = 5;
+
+/**
+ * Tab switches and keystrokes on the app and on its floor, open side by side
+ * and measured in alternating rounds, so a busy moment of the machine falls on
+ * both alike.
+ */
+async function interactions(urls, throttle) {
+  console.log(`bench: tab switches and keystrokes at ${throttle}×`);
+  const pages = {};
+  for (const [name, url] of Object.entries(urls))
+    pages[name] = { ...(await warmPage(url, throttle)), switches: [] };
+  let next = 0;
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const p of Object.values(pages)) {
+      const from = next;
+      p.switches.push(
+        ...(await p.durations(SWITCHES / ROUNDS, (i) =>
+          p.tapTab(TABS[(from + i) % TABS.length]),
+        )),
+      );
+    }
+    next += SWITCHES / ROUNDS;
+  }
+  const out = {};
+  for (const [name, p] of Object.entries(pages)) {
+    await p.tapTab("Enquiry");
+    await p.page
+      .getByTestId("page-Enquiry")
+      .getByLabel("Product / Description")
+      .click();
+    const keys = await p.durations(30, async () => {
+      await p.page.keyboard.press("a");
+      await p.settle();
+    });
+    await p.context.close();
+    out[name] = {
+      p50: percentile(p.switches, 50),
+      p90: percentile(p.switches, 90),
+      keystroke: median(keys),
+    };
+  }
+  return out;
 }
-const warmFast = await interactions(urlOf(appServer), 1, true);
-const warmSlow = await interactions(urlOf(appServer), THROTTLE, true);
-// The floor's bar and field do nothing: what they cost is the browser's own
-// input-to-paint time on this machine.
-const floorFast = await interactions(urlOf(floorServer), 1, false);
-const floorSlow = await interactions(urlOf(floorServer), THROTTLE, false);
+
+// --- Lighthouse -------------------------------------------------------------------
+// Run asynchronously: the pages it loads come from this process's servers.
+async function lighthouse(url) {
+  console.log(`bench: Lighthouse on ${url}`);
+  const out = join(root, "bench", ".lighthouse.json");
+  await promisify(execFile)(
+    "npx",
+    [
+      "-y",
+      "lighthouse@12.2.3",
+      url,
+      "--only-categories=performance",
+      "--output=json",
+      `--output-path=${out}`,
+      "--chrome-flags=--headless --no-sandbox --disable-gpu",
+      "--quiet",
+    ],
+    { env: { ...process.env, CHROME_PATH: executablePath }, timeout: 180_000 },
+  );
+  const { audits, categories } = JSON.parse(readFileSync(out, "utf8"));
+  rmSync(out);
+  const value = (id) => audits[id]?.numericValue ?? NaN;
+  return {
+    score: categories.performance.score,
+    fcp: value("first-contentful-paint"),
+    lcp: value("largest-contentful-paint"),
+    tbt: value("total-blocking-time"),
+    si: value("speed-index"),
+    cls: value("cumulative-layout-shift"),
+  };
+}
+
+// --- runs ---------------------------------------------------------------------------
+const results = {};
+const medianOf = (runs, key) => median(runs.map((r) => r[key]));
+
+if (parts.has("loads") || parts.has("taps")) {
+  const app = [];
+  const floor = [];
+  for (let i = 0; i < COLD_LOADS; i++) {
+    app.push(await coldLoad(urlOf(appServer)));
+    floor.push(await coldLoad(urlOf(floorServer)));
+  }
+  for (const [name, runs] of [
+    ["app", app],
+    ["floor", floor],
+  ]) {
+    results[name] = {
+      fcp: medianOf(runs, "fcp"),
+      lcp: medianOf(runs, "lcp"),
+      tbt: medianOf(runs, "tbt"),
+      cls: medianOf(runs, "cls"),
+      heap: medianOf(runs, "heap"),
+      bytes: Object.fromEntries(
+        Object.keys(runs[0].bytes).map((k) => [
+          k,
+          median(runs.map((r) => r.bytes[k])),
+        ]),
+      ),
+    };
+  }
+}
+if (parts.has("taps")) {
+  results.taps = {};
+  for (const at of TAP_TIMES) {
+    const runs = [];
+    for (let i = 0; i < TAP_LOADS; i++)
+      runs.push(await firstTap(urlOf(appServer), at));
+    results.taps[at] = {
+      shownAt: medianOf(runs, "shownAt"),
+      latency: median(runs.map((r) => r.shownAt - r.tapAt)),
+      lost: runs.filter((r) => r.lost).length,
+      disagreed: runs.filter((r) => !r.lost && !r.agrees).length,
+      count: runs.length,
+    };
+  }
+}
+if (parts.has("tabs")) {
+  await buildTabFloor();
+  const tabFloorServer = await serve(tabFloorDir, 0);
+  results.tabs = {};
+  for (const rate of [1, THROTTLE]) {
+    results.tabs[rate] = await interactions(
+      { app: urlOf(appServer), floor: urlOf(tabFloorServer) },
+      rate,
+    );
+  }
+  tabFloorServer.close();
+}
 const version = browser.version();
 await browser.close();
+if (parts.has("lighthouse")) {
+  const runs = { app: [], floor: [] };
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+    runs.app.push(await lighthouse(urlOf(appServer)));
+    runs.floor.push(await lighthouse(urlOf(floorServer)));
+  }
+  results.lighthouse = Object.fromEntries(
+    Object.entries(runs).map(([name, rs]) => [
+      name,
+      Object.fromEntries(Object.keys(rs[0]).map((k) => [k, medianOf(rs, k)])),
+    ]),
+  );
+}
 appServer.close();
 floorServer.close();
 
 // --- static figures ------------------------------------------------------------
 const jsDir = join(root, webDir, "_expo", "static", "js", "web");
 const jsFiles = readdirSync(jsDir).filter((f) => f.endsWith(".js"));
-const jsRaw = jsFiles.reduce((n, f) => n + statSync(join(jsDir, f)).size, 0);
-const jsGzip = jsFiles.reduce(
-  (n, f) => n + gzipSync(readFileSync(join(jsDir, f)), { level: 9 }).length,
-  0,
-);
+const html = readFileSync(join(root, webDir, "index.html"));
+results.static = {
+  jsRaw: jsFiles.reduce((n, f) => n + statSync(join(jsDir, f)).size, 0),
+  jsGzip: jsFiles.reduce(
+    (n, f) => n + gzipSync(readFileSync(join(jsDir, f)), { level: 9 }).length,
+    0,
+  ),
+  htmlGzip: gzipSync(html, { level: 9 }).length,
+  assets: sizeOf(join(root, "assets")),
+};
 const hbcDir = join(root, "dist-android", "_expo", "static", "js", "android");
-let hermes = NaN;
-try {
-  hermes = readdirSync(hbcDir)
-    .filter((f) => f.endsWith(".hbc"))
-    .reduce((n, f) => n + statSync(join(hbcDir, f)).size, 0);
-} catch {
-  // no Android export in this run
-}
-const assetsWeight = sizeOf(join(root, "assets"));
+results.static.hermes = existsSync(hbcDir)
+  ? readdirSync(hbcDir)
+      .filter((f) => f.endsWith(".hbc"))
+      .reduce((n, f) => n + statSync(join(hbcDir, f)).size, 0)
+  : NaN;
 
 // --- report ------------------------------------------------------------------
 const kb = (n) => (Number.isFinite(n) ? `${(n / 1024).toFixed(1)} kB` : "–");
 const ms = (n) => (Number.isFinite(n) ? `${n.toFixed(0)} ms` : "–");
+const s = (n) => (Number.isFinite(n) ? `${(n / 1000).toFixed(2)} s` : "–");
+const num = (digits) => (n) => (Number.isFinite(n) ? n.toFixed(digits) : "–");
 // Interaction figures under Event Timing's 16 ms floor are only known to be so.
 const inp = (n) => (Number.isFinite(n) && n < 16 ? "< 16 ms" : ms(n));
-const ratio = (a, b) =>
-  Number.isFinite(a) && Number.isFinite(b) && b > 0
-    ? `${(a / b).toFixed(2)}×`
-    : "–";
-const m = (runs, f) => median(runs.map(f));
-const rows = [
-  [
-    "First contentful paint",
-    ms(m(app, (r) => r.fcp)),
-    ms(m(floor, (r) => r.fcp)),
-    ratio(
-      m(app, (r) => r.fcp),
-      m(floor, (r) => r.fcp),
-    ),
-  ],
-  [
-    "Largest contentful paint",
-    ms(m(app, (r) => r.lcp)),
-    ms(m(floor, (r) => r.lcp)),
-    ratio(
-      m(app, (r) => r.lcp),
-      m(floor, (r) => r.lcp),
-    ),
-  ],
-  [
-    "Tap on Services shows its screen (vs floor LCP)",
-    ms(m(app, (r) => r.servicesTap)),
-    ms(m(floor, (r) => r.lcp)),
-    ratio(
-      m(app, (r) => r.servicesTap),
-      m(floor, (r) => r.lcp),
-    ),
-  ],
-  [
-    "Main-thread blocking time during load",
-    ms(m(app, (r) => r.tbt)),
-    ms(m(floor, (r) => r.tbt)),
-    "–",
-  ],
-  [
-    "Cumulative layout shift",
-    m(app, (r) => r.cls).toFixed(3),
-    m(floor, (r) => r.cls).toFixed(3),
-    "–",
-  ],
-  [
-    "JS heap after load",
-    kb(m(app, (r) => r.heap)),
-    kb(m(floor, (r) => r.heap)),
-    ratio(
-      m(app, (r) => r.heap),
-      m(floor, (r) => r.heap),
-    ),
-  ],
-  [
-    "First visit: bytes transferred",
-    kb(m(app, (r) => r.bytes.total)),
-    kb(m(floor, (r) => r.bytes.total)),
-    ratio(
-      m(app, (r) => r.bytes.total),
-      m(floor, (r) => r.bytes.total),
-    ),
-  ],
-  [
-    "First visit: JS",
-    kb(m(app, (r) => r.bytes.script)),
-    kb(m(floor, (r) => r.bytes.script)),
-    "–",
-  ],
-  [
-    "First visit: images",
-    kb(m(app, (r) => r.bytes.image)),
-    kb(m(floor, (r) => r.bytes.image)),
-    ratio(
-      m(app, (r) => r.bytes.image),
-      m(floor, (r) => r.bytes.image),
-    ),
-  ],
-  [
-    "First visit: fonts",
-    kb(m(app, (r) => r.bytes.font)),
-    kb(m(floor, (r) => r.bytes.font)),
-    "–",
-  ],
-  [
-    `Tab switch, input to next paint (median of ${SWITCHES}, unthrottled)`,
-    inp(warmFast.tabSwitch),
-    inp(floorFast.tabSwitch),
-    ratio(warmFast.tabSwitch, floorFast.tabSwitch),
-  ],
-  [
-    `Tab switch, input to next paint (throttled ${THROTTLE}×)`,
-    inp(warmSlow.tabSwitch),
-    inp(floorSlow.tabSwitch),
-    ratio(warmSlow.tabSwitch, floorSlow.tabSwitch),
-  ],
-  [
-    "Keystroke in the description field (unthrottled)",
-    inp(warmFast.keystroke),
-    inp(floorFast.keystroke),
-    ratio(warmFast.keystroke, floorFast.keystroke),
-  ],
-  [
-    `Keystroke in the description field (throttled ${THROTTLE}×)`,
-    inp(warmSlow.keystroke),
-    inp(floorSlow.keystroke),
-    ratio(warmSlow.keystroke, floorSlow.keystroke),
-  ],
-  ["Web JS bundle, raw", kb(jsRaw), "–", "–"],
-  ["Web JS bundle, gzip -9", kb(jsGzip), "–", "–"],
-  ["Android Hermes bundle", kb(hermes), "–", "–"],
-  ["assets/ in all", kb(assetsWeight), "–", "–"],
-];
+const ratioOf = (a, b) =>
+  Number.isFinite(a) && Number.isFinite(b) && b > 0 ? a / b : NaN;
+const times = (r) => (Number.isFinite(r) ? `${r.toFixed(2)}×` : "–");
+
+const before = process.env.BENCH_BEFORE
+  ? JSON.parse(readFileSync(process.env.BENCH_BEFORE, "utf8"))
+  : null;
+const get = (res, path) =>
+  path.split(".").reduce((o, k) => (o == null ? undefined : o[k]), res);
+
+/** A row: label, how to show it, where app and floor figures are, if any. */
+const rows = [];
+const row = (label, show, appPath, floorPath) =>
+  rows.push({ label, show, appPath, floorPath });
+
+row("First contentful paint", ms, "app.fcp", "floor.fcp");
+row("Largest contentful paint", ms, "app.lcp", "floor.lcp");
+row("Main-thread blocking time during load", ms, "app.tbt", "floor.tbt");
+row("Cumulative layout shift", num(3), "app.cls", "floor.cls");
+row("JS heap after load", kb, "app.heap", "floor.heap");
+row(
+  "First visit: bytes transferred",
+  kb,
+  "app.bytes.total",
+  "floor.bytes.total",
+);
+row("First visit: HTML", kb, "app.bytes.document", "floor.bytes.document");
+row("First visit: JS", kb, "app.bytes.script", "floor.bytes.script");
+row("First visit: images", kb, "app.bytes.image", "floor.bytes.image");
+row("First visit: fonts", kb, "app.bytes.font", "floor.bytes.font");
+for (const at of TAP_TIMES) {
+  row(
+    `Tap on Services at ${at} ms: its screen shows (vs floor LCP)`,
+    ms,
+    `taps.${at}.shownAt`,
+    "floor.lcp",
+  );
+  row(
+    `Tap on Services at ${at} ms: tap to that frame`,
+    ms,
+    `taps.${at}.latency`,
+  );
+  row(`Tap on Services at ${at} ms: taps lost`, (n) => n, `taps.${at}.lost`);
+}
+for (const rate of [1, THROTTLE]) {
+  const cpu = rate === 1 ? "unthrottled" : `throttled ${rate}×`;
+  for (const p of ["p50", "p90"]) {
+    row(
+      `Tab switch, tap to next paint, ${p} of ${SWITCHES} (${cpu})`,
+      inp,
+      `tabs.${rate}.app.${p}`,
+      `tabs.${rate}.floor.${p}`,
+    );
+  }
+  row(
+    `Keystroke in the description field (${cpu})`,
+    inp,
+    `tabs.${rate}.app.keystroke`,
+    `tabs.${rate}.floor.keystroke`,
+  );
+}
+row(
+  "Lighthouse mobile: performance score",
+  num(2),
+  "lighthouse.app.score",
+  "lighthouse.floor.score",
+);
+row(
+  "Lighthouse mobile: first contentful paint",
+  s,
+  "lighthouse.app.fcp",
+  "lighthouse.floor.fcp",
+);
+row(
+  "Lighthouse mobile: largest contentful paint",
+  s,
+  "lighthouse.app.lcp",
+  "lighthouse.floor.lcp",
+);
+row(
+  "Lighthouse mobile: total blocking time",
+  ms,
+  "lighthouse.app.tbt",
+  "lighthouse.floor.tbt",
+);
+row(
+  "Lighthouse mobile: speed index",
+  s,
+  "lighthouse.app.si",
+  "lighthouse.floor.si",
+);
+row("Web JS bundle, raw", kb, "static.jsRaw");
+row("Web JS bundle, gzip -9", kb, "static.jsGzip");
+row("index.html, gzip -9", kb, "static.htmlGzip");
+row("Android Hermes bundle", kb, "static.hermes");
+row("assets/ in all", kb, "static.assets");
+
+const cells = (res, { appPath, floorPath, show }) => {
+  const a = get(res, appPath);
+  const f = floorPath ? get(res, floorPath) : undefined;
+  return {
+    app: a === undefined ? "–" : show(a),
+    floor: f === undefined ? "–" : show(f),
+    ratio: f === undefined ? "–" : times(ratioOf(a, f)),
+  };
+};
+const header = before
+  ? [
+      "| Figure | Before | Before ratio | After | Floor | After ratio |",
+      "| --- | ---: | ---: | ---: | ---: | ---: |",
+    ]
+  : ["| Figure | App | Floor | Ratio |", "| --- | ---: | ---: | ---: |"];
 const table = [
-  "| Figure | App | Floor | Ratio |",
-  "| --- | ---: | ---: | ---: |",
-  ...rows.map((r) => `| ${r.join(" | ")} |`),
+  ...header,
+  ...rows
+    .filter((r) => get(results, r.appPath) !== undefined)
+    .map((r) => {
+      const now = cells(results, r);
+      if (!before)
+        return `| ${r.label} | ${now.app} | ${now.floor} | ${now.ratio} |`;
+      const was = cells(before, r);
+      return `| ${r.label} | ${was.app} | ${was.ratio} | ${now.app} | ${now.floor} | ${now.ratio} |`;
+    }),
 ].join("\n");
 const machine = `${cpus()[0]?.model ?? "unknown CPU"}, ${cpus().length} cores, ${(totalmem() / 2 ** 30).toFixed(0)} GiB, ${osType()} ${release()}, Node ${process.version}, Chromium ${version}`;
 const report = `# Benchmark results
 
 Machine: ${machine}
 
-Cold loads: median of ${COLD_LOADS} (fresh browser context, cache disabled, 390×844, CPU throttled ${THROTTLE}× through the DevTools protocol), served from localhost (text gzip-compressed, as a web host would). Interactions: warm page, Event Timing durations (input to next paint), median; the floor\'s bar and field do nothing, so its figures are the browser\'s own cost on this machine.
+Cold loads: median of ${COLD_LOADS} (fresh browser context, cache disabled, 390×844, CPU throttled ${THROTTLE}× through the DevTools protocol), served from localhost (text gzip-compressed, as a web host would); the floor is a static page with the same header, logo, hero and tab bar.
+
+First tap: ${TAP_LOADS} cold loads per time, as above, each with one raw touch tap on the Services tab at a fixed time after navigation started, whatever the page is doing then; "shows" is the first animation frame with the Services screen visible, counted from navigation start and set against the floor's largest contentful paint. A tap is lost when that screen has not shown 5 s later.
+
+Tab switches: warm pages, ${SWITCHES} touch taps going round the five tabs, app and floor open side by side and measured in ${ROUNDS} alternating rounds; Event Timing duration of each interaction (tap to next paint; under 16 ms counts as 0). The floor is a static copy of the app's markup with all five screens built, switched by a plain script that swaps the two tabs' and two screens' attributes.
+
+Lighthouse ${"12.2.3"}: the default mobile run (simulated slow 4G, 4× CPU), median of ${LIGHTHOUSE_RUNS}, against the same local server.
 
 ${table}
 `;
 console.log(`\n${report}`);
 writeFileSync(join(root, "bench", "results.md"), report);
-rmSync(floorDir, { recursive: true, force: true });
+writeFileSync(
+  join(root, "bench", "results.json"),
+  `${JSON.stringify(results, null, 2)}\n`,
+);
+if (!process.env.BENCH_KEEP) {
+  rmSync(floorDir, { recursive: true, force: true });
+  rmSync(tabFloorDir, { recursive: true, force: true });
+}
