@@ -1,5 +1,6 @@
-// Pre-renders the first screen into the exported index.html, so the header,
-// hero and tab bar paint before the script has run; the script then hydrates
+// Pre-renders the app's first render into the exported index.html, so the
+// header, hero, tab bar and all five screens paint before the script has run,
+// and taps on the bar are answered by early_taps.js; the script then hydrates
 // that markup. The markup comes from the app's own components, rendered by the
 // exported bundle itself in Chromium and captured at its first commit.
 // Without Chromium, or with PRERENDER=0, the page keeps its empty root and the
@@ -27,10 +28,10 @@ if (!html.includes(emptySheet)) {
   process.exit(1);
 }
 
-/** One line on why the first screen was not pre-rendered, and how to get it. */
+/** One line on why the page was not pre-rendered, and how to get it. */
 function skip(reason, howTo) {
   console.log(
-    `prerender: skipped (${reason}); the page is drawn by its script alone. To pre-render its first screen: ${howTo}.`,
+    `prerender: skipped (${reason}); the page is drawn by its script alone. To pre-render its screens: ${howTo}.`,
   );
   process.exit(0);
 }
@@ -42,6 +43,10 @@ if (!executablePath) {
     "apt-get install chromium, or set CHROMIUM_PATH to its executable",
   );
 }
+
+// Answers taps on the pre-rendered tab bar until the app is ready. In the
+// head, so it is listening before anything is painted.
+const earlyTaps = '<script src="/early_taps.js"></script>';
 
 const server = await serve(dir, 0);
 const browser = await chromium.launch({
@@ -63,8 +68,19 @@ try {
       const sheet = document.getElementById("react-native-stylesheet");
       const rules =
         sheet && sheet.sheet ? Array.from(sheet.sheet.cssRules) : [];
+      // The hidden screens ship inert, in templates: the page parses them
+      // but neither draws them nor fetches their pictures. The app (and a
+      // tap on their tab before it is ready) puts them in place.
+      const copy = root.cloneNode(true);
+      for (const page of copy.querySelectorAll(
+        '[role="tabpanel"][aria-hidden="true"]',
+      )) {
+        const template = document.createElement("template");
+        template.content.append(...page.childNodes);
+        page.append(template);
+      }
       w.__prerender = {
-        markup: root.innerHTML,
+        markup: copy.innerHTML,
         css: rules.map((rule) => rule.cssText).join("\n"),
       };
     }).observe(document, { childList: true, subtree: true });
@@ -76,7 +92,8 @@ try {
   const out = html
     .replace(
       emptySheet,
-      () => `<style id="react-native-stylesheet">${css}</style>`,
+      () =>
+        `<style id="react-native-stylesheet">${css}</style>\n    ${earlyTaps}`,
     )
     // The bundle sees the filled root and hydrates it.
     .replace(emptyRoot, () => `<div id="root">${markup}</div>`);

@@ -1,24 +1,23 @@
-import { memo, useCallback, useRef, useState, type ComponentType } from "react";
-import { Keyboard, Platform, StyleSheet, View } from "react-native";
-import { TouchableRipple } from "react-native-paper";
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from "react";
+import { Keyboard, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AppIcon, type IconRef } from "./app_icon";
-import {
-  AppText,
-  colors,
-  cssColor,
-  fontFamily,
-  palette,
-  radii,
-  shadows,
-  sizes,
-} from "./app_style";
+import { AppText, colors, fontFamily, shadows, sizes } from "./app_style";
 import { ContactScreen } from "./pages/contact";
 import { EnquiryScreen } from "./pages/enquiry";
 import { HomeScreen } from "./pages/home";
 import { ServicesScreen } from "./pages/services";
 import { UpdatesScreen } from "./pages/updates";
+import { hiddenPage, takeOverTabs } from "./shell_platform";
+import { TabTouch } from "./tab_touch";
 
 type Destination = {
   readonly label: string;
@@ -56,17 +55,12 @@ export const destinations: readonly Destination[] = [
 ];
 
 /**
- * The app's only top-level view. The screens live in one stack and only the
- * selected one is shown; once built, a screen stays mounted for the life of the
- * app, so it keeps its scroll position and typed text across tab changes. A
- * screen is first built when its tab is first selected, so the first paint
- * (and its downloads) covers Home alone.
+ * The app's only top-level view. The five screens are built once, live in one
+ * stack for the life of the app and only the selected one is shown, so each
+ * keeps its scroll position and typed text across tab changes.
  */
 export function HomePage() {
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [built, setBuilt] = useState<readonly boolean[]>(() =>
-    destinations.map((_, index) => index === 0),
-  );
   const current = useRef(currentIndex);
   // Stable, so a tab change re-renders only the two tabs and pages it touches.
   const select = useCallback((index: number) => {
@@ -74,8 +68,13 @@ export function HomePage() {
     current.current = index;
     Keyboard.dismiss();
     setCurrentIndex(index);
-    setBuilt((was) => (was[index] ? was : was.map((b, i) => b || i === index)));
   }, []);
+  // A tab chosen in the pre-rendered page before the app was ready is the
+  // app's selection from its first frame on.
+  useLayoutEffect(() => {
+    const chosen = takeOverTabs();
+    if (chosen !== undefined) select(chosen);
+  }, [select]);
   return (
     <View style={styles.root}>
       <View style={styles.stack} role="main">
@@ -85,7 +84,6 @@ export function HomePage() {
             label={label}
             screen={screen}
             shown={index === currentIndex}
-            built={built[index]}
           />
         ))}
       </View>
@@ -98,14 +96,12 @@ type PageSlotProps = {
   label: string;
   screen: ComponentType;
   shown: boolean;
-  built: boolean;
 };
 
 const PageSlot = memo(function PageSlot({
   label,
   screen: Screen,
   shown,
-  built,
 }: PageSlotProps) {
   return (
     <View
@@ -117,7 +113,7 @@ const PageSlot = memo(function PageSlot({
       aria-hidden={!shown}
       importantForAccessibility={shown ? "auto" : "no-hide-descendants"}
     >
-      {built ? <Screen /> : null}
+      <Screen />
     </View>
   );
 });
@@ -166,25 +162,18 @@ const TabButton = memo(function TabButton({
   onSelect,
 }: TabButtonProps) {
   return (
-    <TouchableRipple
-      style={styles.tab}
+    <TabTouch
+      label={label}
+      selected={selected}
       onPress={() => onSelect(index)}
-      role="tab"
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-      accessibilityLabel={label}
-      borderless
-      rippleColor={tabRipple}
-    >
-      <View style={styles.tabInner}>
-        <View style={[styles.indicator, selected && styles.indicatorSelected]}>
-          <AppIcon
-            icon={icon}
-            size={sizes.tabIcon}
-            color={selected ? colors.white : colors.slate}
-          />
-        </View>
+      icon={
+        <AppIcon
+          icon={icon}
+          size={sizes.tabIcon}
+          color={selected ? colors.white : colors.slate}
+        />
+      }
+      caption={
         <AppText
           numberOfLines={1}
           inFixedBox="roomy"
@@ -195,25 +184,16 @@ const TabButton = memo(function TabButton({
         >
           {label}
         </AppText>
-      </View>
-    </TouchableRipple>
+      }
+    />
   );
 });
-
-const tabRipple = cssColor(palette.navy, 0.12);
-
-// A hidden page keeps its layout (and so its scroll offset); on the web
-// `visibility` also takes it out of the tab order and the accessibility tree.
-const hiddenStyle = Platform.select({
-  web: { visibility: "hidden", zIndex: 0 },
-  default: { opacity: 0, zIndex: 0 },
-}) as object;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.pageBackground },
   stack: { flex: 1 },
   shown: { zIndex: 1 },
-  hidden: hiddenStyle,
+  hidden: hiddenPage,
   barFrame: {
     backgroundColor: colors.white,
     boxShadow: shadows.bar,
@@ -223,21 +203,6 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     backgroundColor: colors.white,
   },
-  tab: { flex: 1 },
-  tabInner: {
-    flex: 1,
-    alignItems: "center",
-    justifyContent: "center",
-    gap: 4,
-  },
-  indicator: {
-    width: 56,
-    height: 30,
-    borderRadius: radii.indicator,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  indicatorSelected: { backgroundColor: colors.navy },
   label: { fontFamily, fontSize: 11 },
   labelSelected: { color: colors.navy, fontWeight: "700" },
   labelPlain: { color: colors.slate, fontWeight: "500" },

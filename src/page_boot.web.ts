@@ -1,5 +1,8 @@
+import { registerRootComponent } from "expo";
+import { startTransition, type ComponentType } from "react";
+
 /**
- * Readies the web page before the app starts: takes over the first screen the
+ * Readies the web page before the app starts: takes over the screens the
  * export pre-rendered into it, and installs the offline cache.
  */
 export function bootPage(): void {
@@ -9,8 +12,23 @@ export function bootPage(): void {
     (
       globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }
     ).__EXPO_ROUTER_HYDRATE__ = true;
+    // The screens not shown first arrive inert; the app adopts them too.
+    for (const screen of root.querySelectorAll<HTMLTemplateElement>(
+      '[role="tabpanel"] > template',
+    )) {
+      screen.replaceWith(screen.content);
+    }
   }
   registerOfflineCache();
+}
+
+/**
+ * Hands the root to the toolkit. The pre-rendered page is adopted in a
+ * background render that yields to the browser every few milliseconds, so
+ * taps, scrolling and paints go on while the app takes the page over.
+ */
+export function startApp(root: ComponentType): void {
+  startTransition(() => registerRootComponent(root));
 }
 
 /** The service worker the export generates; it precaches the whole build. */

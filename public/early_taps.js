@@ -1,0 +1,128 @@
+// Answers taps on the pre-rendered page until the app has taken it over, so
+// none is lost while the app's script loads and adopts the markup. A tap on a
+// tab shows its screen at once, by swapping the two tabs' and the two screens'
+// attributes (the markup of a selected and a plain tab, or of a shown and a
+// hidden screen, differs in nothing else); the app reads the selection from
+// the page when it takes over. A tap on a button is kept and handed to the
+// app once it is ready. Until then no part of a tap reaches the app, so it
+// never sees half of one. Loaded by the export's pre-render, before the body.
+(function () {
+  "use strict";
+  // Set by the app on the root when it owns the page (src/shell_platform.web.ts).
+  const READY = "data-app-ready";
+  const TAB = '[role="tab"]';
+  const TAP_EVENTS = [
+    "pointerdown",
+    "pointerup",
+    "pointercancel",
+    "touchstart",
+    "touchend",
+    "mousedown",
+    "mouseup",
+    "click",
+    "keydown",
+  ];
+  let inTap = false;
+  let kept = [];
+  let watching = false;
+
+  function swap(a, b, names) {
+    names.forEach(function (name) {
+      const x = a.getAttribute(name);
+      const y = b.getAttribute(name);
+      if (y === null) a.removeAttribute(name);
+      else a.setAttribute(name, y);
+      if (x === null) b.removeAttribute(name);
+      else b.setAttribute(name, x);
+    });
+  }
+
+  function swapTree(a, b) {
+    swap(a, b, ["class", "fill", "aria-selected"]);
+    const n = Math.min(a.children.length, b.children.length);
+    for (let i = 0; i < n; i++) swapTree(a.children[i], b.children[i]);
+  }
+
+  function show(root, tab) {
+    const tabs = Array.prototype.slice.call(root.querySelectorAll(TAB));
+    const pages = root.querySelectorAll('[role="tabpanel"]');
+    const to = tabs.indexOf(tab);
+    const from = tabs.findIndex(function (t) {
+      return t.getAttribute("aria-selected") === "true";
+    });
+    if (from < 0 || to < 0 || from === to || !pages[from] || !pages[to]) {
+      return;
+    }
+    // A screen not shown yet is still inert in its template.
+    const inert = pages[to].querySelector(":scope > template");
+    if (inert) inert.replaceWith(inert.content);
+    swapTree(tabs[from], tabs[to]);
+    swap(pages[from], pages[to], ["class", "aria-hidden"]);
+  }
+
+  function stop() {
+    TAP_EVENTS.forEach(function (type) {
+      removeEventListener(type, onTapEvent, true);
+    });
+  }
+
+  // Buttons tapped before the app was ready get their tap once it is.
+  function handOver(root) {
+    stop();
+    const taps = kept;
+    kept = [];
+    setTimeout(function () {
+      taps.forEach(function (button) {
+        if (root.contains(button)) button.click();
+      });
+    }, 0);
+  }
+
+  function watch(root) {
+    if (watching) return;
+    watching = true;
+    new MutationObserver(function (_, observer) {
+      if (!root.hasAttribute(READY)) return;
+      observer.disconnect();
+      if (!inTap) handOver(root);
+    }).observe(root, { attributes: true, attributeFilter: [READY] });
+  }
+
+  function onTapEvent(event) {
+    const root = document.getElementById("root");
+    const target = event.target;
+    if (!root || !(target instanceof Element)) return;
+    const ready = root.hasAttribute(READY);
+    if (ready && !inTap) {
+      handOver(root);
+      return;
+    }
+    const control = target.closest(TAB + ', [role="button"]');
+    if (!control || !root.contains(control)) return;
+    watch(root);
+    event.stopPropagation();
+    const isTab = control.matches(TAB);
+    const type = event.type;
+    if (type === "keydown") {
+      if (event.key !== "Enter" && event.key !== " ") return;
+      event.preventDefault();
+      if (isTab) show(root, control);
+      else kept.push(control);
+    } else if (type === "pointerdown") {
+      inTap = true;
+      if (isTab) show(root, control);
+    } else if (type === "pointercancel") {
+      inTap = false;
+    } else if (type === "click") {
+      // A click with no pointer before it (assistive technology) is a tap too.
+      if (!inTap && isTab) show(root, control);
+      if (!isTab) kept.push(control);
+      inTap = false;
+      if (ready) handOver(root);
+    }
+  }
+
+  TAP_EVENTS.forEach(function (type) {
+    addEventListener(type, onTapEvent, true);
+  });
+})();

@@ -1,0 +1,21 @@
+import { useMemo, type RefObject } from "react";
+import type { View } from "react-native";
+
+import type { Ink } from "./ink_types";
+
+const nothing = () => {};
+
+/**
+ * Android draws its own ripple, the platform's ink, in the pressed view; so
+ * there the surface is always the touchable.
+ */
+export function useInk(color: string, _surface: RefObject<View | null>): Ink {
+  return useMemo(
+    () => ({
+      pressableProps: { android_ripple: { color, foreground: true } },
+      onPressIn: nothing,
+      onPressOut: nothing,
+    }),
+    [color],
+  );
+}

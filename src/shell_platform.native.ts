@@ -1,0 +1,9 @@
+import type { ViewStyle } from "react-native";
+
+/** A hidden page keeps its layout, and so its scroll offset. */
+export const hiddenPage: ViewStyle = { opacity: 0, zIndex: 0 };
+
+/** The phone app draws its first frame itself: there is nothing to adopt. */
+export function takeOverTabs(): number | undefined {
+  return undefined;
+}
