@@ -9,7 +9,8 @@
 //
 // Environment: BENCH_LOADS (cold loads, 7), BENCH_TAPS (cold loads per first
 // tap time, 5), BENCH_LIGHTHOUSE (runs per page, 3), BENCH_NO_EXPORT=1 (use
-// the last builds), BENCH_KEEP=1 (keep the floor pages), BENCH_PARTS (any of loads,taps,tabs,lighthouse; all by
+// the last builds), BENCH_WEB_DIR (a web build to measure instead, relative
+// to the project; implies BENCH_NO_EXPORT), BENCH_KEEP=1 (keep the floor pages), BENCH_PARTS (any of loads,taps,tabs,lighthouse; all by
 // default), BENCH_BEFORE (the results.json of an earlier run, shown beside).
 import { execFile, execSync } from "node:child_process";
 import {
@@ -46,7 +47,7 @@ const parts = new Set(
 );
 const root = join(import.meta.dirname, "..");
 // Its own output folder, so a bench never disturbs a test run's dist/.
-const webDir = join("bench", ".dist");
+const webDir = process.env.BENCH_WEB_DIR ?? join("bench", ".dist");
 const floorDir = join(root, "bench", ".floor");
 const tabFloorDir = join(root, "bench", ".floor-tabs");
 
@@ -71,7 +72,7 @@ const sizeOf = (path) =>
 const sleep = (ms) => new Promise((done) => setTimeout(done, Math.max(0, ms)));
 
 // --- builds -----------------------------------------------------------------
-if (!process.env.BENCH_NO_EXPORT) {
+if (!process.env.BENCH_NO_EXPORT && !process.env.BENCH_WEB_DIR) {
   execSync(`node scripts/export_web.mjs ${webDir}`, {
     cwd: root,
     stdio: "inherit",
@@ -190,11 +191,11 @@ const observeScript = () => {
   }).observe({ type: "event", durationThreshold: 16, buffered: true });
 };
 
-// When the tap reached the page, and the first frame in which the Services
-// screen shows its first card title.
+// When the tap reached the page, the first frame with the Services tab drawn,
+// and the first frame in which the Services screen shows its first card title.
 const tapWatchScript = () => {
   const w = window;
-  w.__tap = { tapAt: NaN, shownAt: NaN };
+  w.__tap = { tapAt: NaN, barAt: NaN, shownAt: NaN };
   addEventListener(
     "pointerdown",
     (e) => {
@@ -204,6 +205,9 @@ const tapWatchScript = () => {
   );
   const visible = { visibilityProperty: true, contentVisibilityAuto: true };
   const check = (frame) => {
+    const tab = document.querySelector('[role="tab"][aria-label="Services"]');
+    if (Number.isNaN(w.__tap.barAt) && tab?.checkVisibility(visible))
+      w.__tap.barAt = frame;
     const title = document.querySelector(
       '[data-testid="page-Services"] [data-testid="service-title"]',
     );
@@ -299,7 +303,9 @@ async function firstTap(url, at) {
         ?.getAttribute("aria-selected") === "true",
   }));
   await context.close();
-  return { at, ...r, lost: Number.isNaN(r.shownAt) };
+  // A tap before the bar was drawn hit a page with nothing to tap yet.
+  const early = !(r.tapAt >= r.barAt);
+  return { at, ...r, early, lost: !early && Number.isNaN(r.shownAt) };
 }
 
 // --- warm interactions ----------------------------------------------------------
@@ -464,11 +470,18 @@ if (parts.has("taps")) {
     for (let i = 0; i < TAP_LOADS; i++)
       runs.push(await firstTap(urlOf(appServer), at));
     results.taps[at] = {
-      shownAt: medianOf(runs, "shownAt"),
-      latency: median(runs.map((r) => r.shownAt - r.tapAt)),
+      shownAt: medianOf(
+        runs.filter((r) => !r.early),
+        "shownAt",
+      ),
+      latency: median(
+        runs.filter((r) => !r.early).map((r) => r.shownAt - r.tapAt),
+      ),
       lost: runs.filter((r) => r.lost).length,
+      early: runs.filter((r) => r.early).length,
       disagreed: runs.filter((r) => !r.lost && !r.agrees).length,
       count: runs.length,
+      runs,
     };
   }
 }
@@ -571,7 +584,16 @@ for (const at of TAP_TIMES) {
     ms,
     `taps.${at}.latency`,
   );
-  row(`Tap on Services at ${at} ms: taps lost`, (n) => n, `taps.${at}.lost`);
+  row(
+    `Tap on Services at ${at} ms: taps lost once the bar was drawn`,
+    (n) => n,
+    `taps.${at}.lost`,
+  );
+  row(
+    `Tap on Services at ${at} ms: taps before the bar was drawn`,
+    (n) => n,
+    `taps.${at}.early`,
+  );
 }
 for (const rate of [1, THROTTLE]) {
   const cpu = rate === 1 ? "unthrottled" : `throttled ${rate}×`;
@@ -660,7 +682,7 @@ Machine: ${machine}
 
 Cold loads: median of ${COLD_LOADS} (fresh browser context, cache disabled, 390×844, CPU throttled ${THROTTLE}× through the DevTools protocol), served from localhost (text gzip-compressed, as a web host would); the floor is a static page with the same header, logo, hero and tab bar.
 
-First tap: ${TAP_LOADS} cold loads per time, as above, each with one raw touch tap on the Services tab at a fixed time after navigation started, whatever the page is doing then; "shows" is the first animation frame with the Services screen visible, counted from navigation start and set against the floor's largest contentful paint. A tap is lost when that screen has not shown 5 s later.
+First tap: ${TAP_LOADS} cold loads per time, as above, each with one raw touch tap on the Services tab at a fixed time after navigation started, whatever the page is doing then; "shows" is the first animation frame with the Services screen visible, counted from navigation start and set against the floor's largest contentful paint. A tap is lost when that screen has not shown 5 s later; taps that reached the page before the tab bar was drawn (a slow first paint) are counted apart and left out of the other figures.
 
 Tab switches: warm pages, ${SWITCHES} touch taps going round the five tabs, app and floor open side by side and measured in ${ROUNDS} alternating rounds; Event Timing duration of each interaction (tap to next paint; under 16 ms counts as 0). The floor is a static copy of the app's markup with all five screens built, switched by a plain script that swaps the two tabs' and two screens' attributes.
 
