@@ -54,8 +54,14 @@
       return;
     }
     // A screen not shown yet is still inert in its template.
-    const inert = pages[to].querySelector(":scope > template");
-    if (inert) inert.replaceWith(inert.content);
+    const label = pages[to].getAttribute("aria-label");
+    const inert = document.querySelector(
+      'template[data-screen="' + label + '"]',
+    );
+    if (inert) {
+      pages[to].append(inert.content);
+      inert.remove();
+    }
     swapTree(tabs[from], tabs[to]);
     swap(pages[from], pages[to], ["class", "aria-hidden"]);
   }

@@ -68,26 +68,32 @@ try {
       const sheet = document.getElementById("react-native-stylesheet");
       const rules =
         sheet && sheet.sheet ? Array.from(sheet.sheet.cssRules) : [];
-      // The hidden screens ship inert, in templates: the page parses them
-      // but neither draws them nor fetches their pictures. The app (and a
-      // tap on their tab before it is ready) puts them in place.
+      // The hidden screens ship inert, in templates after the root: the page
+      // parses them once the shown screen and the tab bar are in, and
+      // neither draws them nor fetches their pictures. The app (and a tap
+      // on their tab before it is ready) puts them in place.
       const copy = root.cloneNode(true);
+      const screens = [];
       for (const page of copy.querySelectorAll(
         '[role="tabpanel"][aria-hidden="true"]',
       )) {
         const template = document.createElement("template");
+        template.dataset.screen = page.getAttribute("aria-label");
         template.content.append(...page.childNodes);
-        page.append(template);
+        screens.push(template.outerHTML);
       }
       w.__prerender = {
         markup: copy.innerHTML,
+        screens: screens.join(""),
         css: rules.map((rule) => rule.cssText).join("\n"),
       };
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto(`http://127.0.0.1:${server.address().port}/`);
   await page.waitForFunction(() => window.__prerender !== undefined);
-  const { markup, css } = await page.evaluate(() => window.__prerender);
+  const { markup, screens, css } = await page.evaluate(
+    () => window.__prerender,
+  );
   // (Replaced by functions: a "$" in the markup is no replacement pattern.)
   const out = html
     .replace(
@@ -96,7 +102,7 @@ try {
         `<style id="react-native-stylesheet">${css}</style>\n    ${earlyTaps}`,
     )
     // The bundle sees the filled root and hydrates it.
-    .replace(emptyRoot, () => `<div id="root">${markup}</div>`);
+    .replace(emptyRoot, () => `<div id="root">${markup}</div>${screens}`);
   writeFileSync(indexFile, out);
   console.log(
     `prerender: wrote ${indexFile} (${(out.length / 1024).toFixed(1)} kB)`,

@@ -13,10 +13,14 @@ export function bootPage(): void {
       globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }
     ).__EXPO_ROUTER_HYDRATE__ = true;
     // The screens not shown first arrive inert; the app adopts them too.
-    for (const screen of root.querySelectorAll<HTMLTemplateElement>(
-      '[role="tabpanel"] > template',
+    for (const screen of document.querySelectorAll<HTMLTemplateElement>(
+      "template[data-screen]",
     )) {
-      screen.replaceWith(screen.content);
+      const page = root.querySelector(
+        `[role="tabpanel"][aria-label="${screen.dataset.screen}"]`,
+      );
+      page?.append(screen.content);
+      screen.remove();
     }
   }
   registerOfflineCache();
@@ -28,7 +32,9 @@ export function bootPage(): void {
  * taps, scrolling and paints go on while the app takes the page over.
  */
 export function startApp(root: ComponentType): void {
-  startTransition(() => registerRootComponent(root));
+  // A task of its own: loading the toolkit is the longest piece of start-up,
+  // and a tap that arrives meanwhile waits for one piece only.
+  setTimeout(() => startTransition(() => registerRootComponent(root)), 0);
 }
 
 /** The service worker the export generates; it precaches the whole build. */
