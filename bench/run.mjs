@@ -8,7 +8,8 @@
 // script: the cheapest way to change the same pixels.
 //
 // Environment: BENCH_LOADS (cold loads, 7), BENCH_TAPS (cold loads per first
-// tap time, 5), BENCH_LIGHTHOUSE (runs per page, 3), BENCH_NO_EXPORT=1 (use
+// tap time, 5), BENCH_SWITCHES (tab switches per page and rate, 100),
+// BENCH_LIGHTHOUSE (runs per page, 3), BENCH_NO_EXPORT=1 (use
 // the last builds), BENCH_WEB_DIR (a web build to measure instead, relative
 // to the project; implies BENCH_NO_EXPORT), BENCH_KEEP=1 (keep the floor pages), BENCH_PARTS (any of loads,taps,tabs,lighthouse; all by
 // default), BENCH_BEFORE (the results.json of an earlier run, shown beside).
@@ -39,7 +40,8 @@ const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE ?? 3);
 // Raw taps on Services at these times after navigation, as a person makes
 // them: the first soon after the page shows, the second a moment later.
 const TAP_TIMES = [400, 900];
-const SWITCHES = 100;
+const SWITCHES = Number(process.env.BENCH_SWITCHES ?? 100);
+const REST_MS = 500;
 const THROTTLE = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const parts = new Set(
@@ -110,7 +112,9 @@ const browser = await chromium.launch({
 
 // --- the tab-switch floor ------------------------------------------------------
 // The app's own markup and rules once every screen is built, without its
-// script; a plain script swaps the two tabs' and two screens' attributes.
+// script; a plain script swaps the two tabs' and two screens' attributes. The
+// hidden screens are skipped by rendering (content-visibility), whatever the
+// app does, as the cheapest way to hide them.
 const floorSwitch = `
 const tabs = [...document.querySelectorAll('[role="tab"]')];
 const pages = [...document.querySelectorAll('[role="tabpanel"]')];
@@ -121,7 +125,7 @@ const swap = (a, b, names) => names.forEach((n) => {
   x === null ? b.removeAttribute(n) : b.setAttribute(n, x);
 });
 const swapTree = (a, b) => {
-  swap(a, b, ["class", "style", "fill", "aria-selected"]);
+  swap(a, b, ["class", "fill", "aria-selected"]);
   for (let i = 0; i < a.children.length; i++) swapTree(a.children[i], b.children[i]);
 };
 document.addEventListener("click", (e) => {
@@ -140,6 +144,8 @@ async function buildTabFloor() {
     await page.getByRole("tab", { name: label }).click();
     await page.waitForTimeout(400);
   }
+  // No hover left on the bar, and every ripple faded.
+  await page.mouse.move(0, 0);
   await page.waitForTimeout(1000);
   const html = await page.evaluate((script) => {
     const rules = [...document.styleSheets]
@@ -153,7 +159,7 @@ async function buildTabFloor() {
       )
       .forEach((el) => el.remove());
     const style = document.createElement("style");
-    style.textContent = rules;
+    style.textContent = `${rules}\n[role="tabpanel"][aria-hidden="true"] { content-visibility: hidden; }`;
     doc.querySelector("head").append(style);
     const run = document.createElement("script");
     run.textContent = script;
@@ -325,7 +331,8 @@ async function warmPage(url, throttle) {
     await page.evaluate(
       () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))),
     );
-    await page.waitForTimeout(80 * throttle);
+    // Each tap meets a page at rest: the last one's ink has faded.
+    await page.waitForTimeout(Math.max(REST_MS, 80 * throttle));
   };
   const tapTab = async (l) => {
     await page.touchscreen.tap(...centres.get(l));
@@ -684,7 +691,7 @@ Cold loads: median of ${COLD_LOADS} (fresh browser context, cache disabled, 390Ã
 
 First tap: ${TAP_LOADS} cold loads per time, as above, each with one raw touch tap on the Services tab at a fixed time after navigation started, whatever the page is doing then; "shows" is the first animation frame with the Services screen visible, counted from navigation start and set against the floor's largest contentful paint. A tap is lost when that screen has not shown 5 s later; taps that reached the page before the tab bar was drawn (a slow first paint) are counted apart and left out of the other figures.
 
-Tab switches: warm pages, ${SWITCHES} touch taps going round the five tabs, app and floor open side by side and measured in ${ROUNDS} alternating rounds; Event Timing duration of each interaction (tap to next paint; under 16 ms counts as 0). The floor is a static copy of the app's markup with all five screens built, switched by a plain script that swaps the two tabs' and two screens' attributes.
+Tab switches: warm pages, ${SWITCHES} touch taps going round the five tabs, each on a page at rest (${REST_MS} ms or more after the last), app and floor open side by side and measured in ${ROUNDS} alternating rounds; Event Timing duration of each interaction (tap to next paint; under 16 ms counts as 0). The floor is a static copy of the app's markup with all five screens built, switched by a plain script that swaps the two tabs' and two screens' attributes.
 
 Lighthouse ${"12.2.3"}: the default mobile run (simulated slow 4G, 4Ã— CPU), median of ${LIGHTHOUSE_RUNS}, against the same local server.
 

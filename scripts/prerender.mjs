@@ -1,6 +1,6 @@
 // Pre-renders the app's first render into the exported index.html, so the
 // header, hero, tab bar and all five screens paint before the script has run,
-// and taps on the bar are answered by early_taps.js; the script then hydrates
+// and taps on the bar are answered by tab_switch.js; the app then hydrates
 // that markup. The markup comes from the app's own components, rendered by the
 // exported bundle itself in Chromium and captured at its first commit.
 // Without Chromium, or with PRERENDER=0, the page keeps its empty root and the
@@ -44,9 +44,9 @@ if (!executablePath) {
   );
 }
 
-// Answers taps on the pre-rendered tab bar until the app is ready. In the
-// head, so it is listening before anything is painted.
-const earlyTaps = '<script src="/early_taps.js"></script>';
+// The page's tab switch: it answers taps on the pre-rendered tab bar until the
+// app is ready. In the head, so it is listening before anything is painted.
+const tabSwitch = '<script src="/tab_switch.js"></script>';
 
 const server = await serve(dir, 0);
 const browser = await chromium.launch({
@@ -99,7 +99,7 @@ try {
     .replace(
       emptySheet,
       () =>
-        `<style id="react-native-stylesheet">${css}</style>\n    ${earlyTaps}`,
+        `<style id="react-native-stylesheet">${css}</style>\n    ${tabSwitch}`,
     )
     // The bundle sees the filled root and hydrates it.
     .replace(emptyRoot, () => `<div id="root">${markup}</div>${screens}`);

@@ -16,7 +16,7 @@ import { EnquiryScreen } from "./pages/enquiry";
 import { HomeScreen } from "./pages/home";
 import { ServicesScreen } from "./pages/services";
 import { UpdatesScreen } from "./pages/updates";
-import { hiddenPage, takeOverTabs } from "./shell_platform";
+import { hiddenPage, showTab, takeOverTabs } from "./shell_platform";
 import { TabTouch } from "./tab_touch";
 
 type Destination = {
@@ -67,10 +67,11 @@ export function HomePage() {
     if (index === current.current) return;
     current.current = index;
     Keyboard.dismiss();
-    setCurrentIndex(index);
+    // The latest selection, however many taps came before the render.
+    showTab(index, () => setCurrentIndex(current.current));
   }, []);
   // A tab chosen in the pre-rendered page before the app was ready is the
-  // app's selection from its first frame on.
+  // app's selection from its first frame on: the page already shows it.
   useLayoutEffect(() => {
     const chosen = takeOverTabs();
     if (chosen !== undefined) select(chosen);

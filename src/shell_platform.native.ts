@@ -7,3 +7,8 @@ export const hiddenPage: ViewStyle = { opacity: 0, zIndex: 0 };
 export function takeOverTabs(): number | undefined {
   return undefined;
 }
+
+/** The phone app renders a tab change straight away. */
+export function showTab(_index: number, render: () => void): void {
+  render();
+}

@@ -12,11 +12,14 @@ export const hiddenPage = {
   zIndex: 0,
 } as ViewStyle;
 
-/** Set on the root once the app owns the page; public/early_taps.js reads it. */
+// The app's side of public/tab_switch.js, the page's own tab switch: the
+// attribute set on the root once the app owns the page, and the event that
+// asks the switch to paint a tab change.
 const APP_READY = "data-app-ready";
+const SHOW_TAB = "app:show-tab";
 
 /**
- * Takes the page over from public/early_taps.js, which answers taps on the
+ * Takes the page over from public/tab_switch.js, which answers taps on the
  * pre-rendered tab bar until the app is ready, and returns the tab the page
  * shows if a tap there moved it off the first one.
  */
@@ -28,4 +31,25 @@ export function takeOverTabs(): number | undefined {
     (tab) => tab.getAttribute("aria-selected") === "true",
   );
   return shown > 0 ? shown : undefined;
+}
+
+/**
+ * Shows tab `index`. The page's tab switch paints the change at once and
+ * `render`, the app's own render of it (which writes the same attributes
+ * again), follows that paint, so the tap is answered in the very next frame.
+ * A page built without the pre-render has no switch; there `render` draws it.
+ */
+export function showTab(index: number, render: () => void): void {
+  const root = document.getElementById("root");
+  const painted =
+    root !== null &&
+    !root.dispatchEvent(
+      new CustomEvent(SHOW_TAB, {
+        detail: index,
+        bubbles: true,
+        cancelable: true,
+      }),
+    );
+  if (painted) requestAnimationFrame(() => setTimeout(render, 0));
+  else render();
 }

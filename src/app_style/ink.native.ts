@@ -15,6 +15,7 @@ export function useInk(color: string, _surface: RefObject<View | null>): Ink {
       pressableProps: { android_ripple: { color, foreground: true } },
       onPressIn: nothing,
       onPressOut: nothing,
+      onPress: nothing,
     }),
     [color],
   );

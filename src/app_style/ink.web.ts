@@ -1,7 +1,7 @@
 import { useMemo, useRef, type RefObject } from "react";
-import type { GestureResponderEvent, View } from "react-native";
+import type { View } from "react-native";
 
-import type { Ink } from "./ink_types";
+import type { Ink, InkPoint } from "./ink_types";
 
 // Material's ripple: it grows over its box, then fades once the press ends,
 // but is shown for a moment even after the quickest tap.
@@ -9,8 +9,12 @@ const GROW_MS = 225;
 const FADE_MS = 150;
 const SHOWN_AT_LEAST_MS = 150;
 const EASING = "cubic-bezier(0.2, 0, 0, 1)";
+// Android's tap timeout: how long a press waits before it shows.
+const TAP_TIMEOUT_MS = 100;
 
-type Point = { pageX?: number; pageY?: number };
+function afterNextPaint(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
 
 /**
  * Starts a ripple in `surface` from where the finger went down (clamped into
@@ -21,7 +25,7 @@ type Point = { pageX?: number; pageY?: number };
  */
 function startRipple(
   surface: HTMLElement,
-  point: Point,
+  point: InkPoint,
   color: string,
 ): () => void {
   const box = surface.getBoundingClientRect();
@@ -72,25 +76,67 @@ function startRipple(
   };
 }
 
-/** The web's ripple, drawn by the page itself in the surface's element. */
+type Press = {
+  /** Starts the ripple, once. */
+  start: () => void;
+  /** Fades it, if it started. */
+  fade: () => void;
+  started: () => boolean;
+  timer: ReturnType<typeof setTimeout>;
+};
+
+/**
+ * The web's ripple, drawn by the page itself in the surface's element. As on
+ * Android, a press shows its ink once it has lasted the tap timeout; a
+ * quicker tap gets it with its action, a frame after the action's first
+ * change, which is so drawn first and not kept waiting.
+ */
 export function useInk(color: string, surface: RefObject<View | null>): Ink {
-  const release = useRef<(() => void) | null>(null);
-  return useMemo(
-    () => ({
+  // The last press, until the next one or its tap.
+  const press = useRef<Press | null>(null);
+  return useMemo(() => {
+    // On the web a view's ref is its element.
+    const element = () => surface.current as unknown as HTMLElement | null;
+    return {
       pressableProps: {},
-      onPressIn: (event: GestureResponderEvent) => {
-        release.current?.();
-        // On the web a view's ref is its element.
-        const element = surface.current as unknown as HTMLElement | null;
-        release.current = element
-          ? startRipple(element, event.nativeEvent, color)
-          : null;
+      onPressIn: (event: { nativeEvent: InkPoint }) => {
+        const { pageX, pageY } = event.nativeEvent;
+        if (press.current) clearTimeout(press.current.timer);
+        press.current?.fade();
+        let fade: (() => void) | null = null;
+        const start = () => {
+          const box = element();
+          if (box && !fade) fade = startRipple(box, { pageX, pageY }, color);
+        };
+        press.current = {
+          start,
+          fade: () => fade?.(),
+          started: () => fade !== null,
+          timer: setTimeout(start, TAP_TIMEOUT_MS),
+        };
       },
       onPressOut: () => {
-        release.current?.();
-        release.current = null;
+        const current = press.current;
+        if (!current) return;
+        clearTimeout(current.timer);
+        // A quick tap keeps its ink for its action.
+        current.fade();
       },
-    }),
-    [color, surface],
-  );
+      onPress: () => {
+        const current = press.current;
+        press.current = null;
+        if (current?.started()) return;
+        afterNextPaint(() => {
+          if (current) {
+            current.start();
+            current.fade();
+          } else {
+            // A key's tap, with no press before it: from the middle.
+            const box = element();
+            if (box) startRipple(box, {}, color)();
+          }
+        });
+      },
+    };
+  }, [color, surface]);
 }

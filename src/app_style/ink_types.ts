@@ -1,4 +1,7 @@
-import type { GestureResponderEvent, PressableProps } from "react-native";
+import type { PressableProps } from "react-native";
+
+/** Where a press went down, in page coordinates; none for a key. */
+export type InkPoint = { pageX?: number; pageY?: number };
 
 /**
  * The ink of a touchable: the platform's tap ripple, drawn in the surface view
@@ -8,6 +11,9 @@ import type { GestureResponderEvent, PressableProps } from "react-native";
 export type Ink = {
   /** Props the touchable's Pressable takes as they are. */
   pressableProps: Pick<PressableProps, "android_ripple">;
-  onPressIn: (event: GestureResponderEvent) => void;
+  /** A press went down; its event says where. */
+  onPressIn: (event: { nativeEvent: InkPoint }) => void;
   onPressOut: () => void;
+  /** The press ended in a tap. */
+  onPress: () => void;
 };

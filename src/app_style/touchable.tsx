@@ -27,6 +27,7 @@ type TouchableProps = Omit<
  */
 export function Touchable({
   rippleColor,
+  onPress,
   onPressIn,
   onPressOut,
   ...props
@@ -46,6 +47,13 @@ export function Touchable({
         ink.onPressOut();
         onPressOut?.(event);
       }}
+      onPress={
+        onPress &&
+        ((event: GestureResponderEvent) => {
+          ink.onPress();
+          onPress(event);
+        })
+      }
     />
   );
 }

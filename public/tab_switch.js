@@ -1,15 +1,20 @@
-// Answers taps on the pre-rendered page until the app has taken it over, so
-// none is lost while the app's script loads and adopts the markup. A tap on a
-// tab shows its screen at once, by swapping the two tabs' and the two screens'
-// attributes (the markup of a selected and a plain tab, or of a shown and a
-// hidden screen, differs in nothing else); the app reads the selection from
-// the page when it takes over. A tap on a button is kept and handed to the
-// app once it is ready. Until then no part of a tap reaches the app, so it
-// never sees half of one. Loaded by the export's pre-render, before the body.
+// The pre-rendered page's tab switch. It shows a tab's screen by swapping the
+// two tabs' and the two screens' attributes (the markup of a selected and a
+// plain tab, or of a shown and a hidden screen, differs in nothing else).
+//
+// Until the app has taken the page over, it answers taps itself, so none is
+// lost while the app's script loads and adopts the markup: a tap on a tab
+// shows its screen at once, and the app reads the selection from the page
+// when it takes over; a tap on a button is kept and handed to the app once it
+// is ready. Until then no part of a tap reaches the app, so it never sees half
+// of one. Afterwards it paints the app's own tab changes, at once, when the
+// app asks for them with a SHOW_TAB event; the app's render follows.
+// Loaded by the export's pre-render, before the body.
 (function () {
   "use strict";
-  // Set by the app on the root when it owns the page (src/shell_platform.web.ts).
+  // The app's side of both is in src/shell_platform.web.ts.
   const READY = "data-app-ready";
+  const SHOW_TAB = "app:show-tab";
   const TAB = '[role="tab"]';
   const TAP_EVENTS = [
     "pointerdown",
@@ -43,10 +48,9 @@
     for (let i = 0; i < n; i++) swapTree(a.children[i], b.children[i]);
   }
 
-  function show(root, tab) {
+  function show(root, to) {
     const tabs = Array.prototype.slice.call(root.querySelectorAll(TAB));
     const pages = root.querySelectorAll('[role="tabpanel"]');
-    const to = tabs.indexOf(tab);
     const from = tabs.findIndex(function (t) {
       return t.getAttribute("aria-selected") === "true";
     });
@@ -109,19 +113,24 @@
     event.stopPropagation();
     const isTab = control.matches(TAB);
     const type = event.type;
+    const showTab = () =>
+      show(
+        root,
+        Array.prototype.indexOf.call(root.querySelectorAll(TAB), control),
+      );
     if (type === "keydown") {
       if (event.key !== "Enter" && event.key !== " ") return;
       event.preventDefault();
-      if (isTab) show(root, control);
+      if (isTab) showTab();
       else kept.push(control);
     } else if (type === "pointerdown") {
       inTap = true;
-      if (isTab) show(root, control);
+      if (isTab) showTab();
     } else if (type === "pointercancel") {
       inTap = false;
     } else if (type === "click") {
       // A click with no pointer before it (assistive technology) is a tap too.
-      if (!inTap && isTab) show(root, control);
+      if (!inTap && isTab) showTab();
       if (!isTab) kept.push(control);
       inTap = false;
       if (ready) handOver(root);
@@ -130,5 +139,14 @@
 
   TAP_EVENTS.forEach(function (type) {
     addEventListener(type, onTapEvent, true);
+  });
+
+  // The app's tab changes, painted before its render; cancelling the event
+  // tells the app that they were.
+  addEventListener(SHOW_TAB, function (event) {
+    const root = document.getElementById("root");
+    if (!root || !root.contains(event.target)) return;
+    show(root, event.detail);
+    event.preventDefault();
   });
 })();
