@@ -16,7 +16,12 @@ import { EnquiryScreen } from "./pages/enquiry";
 import { HomeScreen } from "./pages/home";
 import { ServicesScreen } from "./pages/services";
 import { UpdatesScreen } from "./pages/updates";
-import { hiddenPage, showTab, takeOverTabs } from "./shell_platform";
+import {
+  buildsEveryScreenAtStart,
+  hiddenPage,
+  showTab,
+  takeOverTabs,
+} from "./shell_platform";
 import { TabTouch } from "./tab_touch";
 
 type Destination = {
@@ -55,12 +60,17 @@ export const destinations: readonly Destination[] = [
 ];
 
 /**
- * The app's only top-level view. The five screens are built once, live in one
- * stack for the life of the app and only the selected one is shown, so each
- * keeps its scroll position and typed text across tab changes.
+ * The app's only top-level view. The screens live in one stack and only the
+ * selected one is shown; once built, a screen stays mounted for the life of the
+ * app, so it keeps its scroll position and typed text across tab changes. The
+ * web page is pre-rendered with all five; the phone app builds a screen when
+ * its tab is first selected, so its first frame covers Home alone.
  */
 export function HomePage() {
   const [currentIndex, setCurrentIndex] = useState(0);
+  const [built, setBuilt] = useState<readonly boolean[]>(() =>
+    destinations.map((_, index) => buildsEveryScreenAtStart || index === 0),
+  );
   const current = useRef(currentIndex);
   // Stable, so a tab change re-renders only the two tabs and pages it touches.
   const select = useCallback((index: number) => {
@@ -68,7 +78,13 @@ export function HomePage() {
     current.current = index;
     Keyboard.dismiss();
     // The latest selection, however many taps came before the render.
-    showTab(index, () => setCurrentIndex(current.current));
+    showTab(index, () => {
+      const shown = current.current;
+      setCurrentIndex(shown);
+      setBuilt((was) =>
+        was[shown] ? was : was.map((b, i) => b || i === shown),
+      );
+    });
   }, []);
   // A tab chosen in the pre-rendered page before the app was ready is the
   // app's selection from its first frame on: the page already shows it.
@@ -85,6 +101,7 @@ export function HomePage() {
             label={label}
             screen={screen}
             shown={index === currentIndex}
+            built={built[index]}
           />
         ))}
       </View>
@@ -97,12 +114,14 @@ type PageSlotProps = {
   label: string;
   screen: ComponentType;
   shown: boolean;
+  built: boolean;
 };
 
 const PageSlot = memo(function PageSlot({
   label,
   screen: Screen,
   shown,
+  built,
 }: PageSlotProps) {
   return (
     <View
@@ -114,7 +133,7 @@ const PageSlot = memo(function PageSlot({
       aria-hidden={!shown}
       importantForAccessibility={shown ? "auto" : "no-hide-descendants"}
     >
-      <Screen />
+      {built ? <Screen /> : null}
     </View>
   );
 });

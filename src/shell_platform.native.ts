@@ -12,3 +12,6 @@ export function takeOverTabs(): number | undefined {
 export function showTab(_index: number, render: () => void): void {
   render();
 }
+
+/** The phone app builds a screen when its tab is first selected. */
+export const buildsEveryScreenAtStart = false;

@@ -53,3 +53,6 @@ export function showTab(index: number, render: () => void): void {
   if (painted) requestAnimationFrame(() => setTimeout(render, 0));
   else render();
 }
+
+/** The pre-rendered page carries all five screens, so the app builds them all. */
+export const buildsEveryScreenAtStart = true;
