@@ -1,6 +1,13 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
-import { openApp, recordLinks, screen, selectTab, tab } from "./app";
+import {
+  expectOnlyShown,
+  openApp,
+  recordLinks,
+  screen,
+  selectTab,
+  tab,
+} from "./app";
 
 // The design: the bar's state layers are on-surface (navy, #1E2F67) at 8% for
 // hover and 10% for keyboard focus and for a press, on the 56 × 30 pill.
@@ -76,6 +83,37 @@ test.describe("the tab bar's ink", () => {
       "true",
     );
     expect(await fillOf(layer)).toBe(navyAt(0.08));
+  });
+
+  test("a finger changes the tab where it lifts, not after sliding off; held, it shows the press", async ({
+    page,
+  }) => {
+    await openReadyApp(page);
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (
+      type: "touchStart" | "touchMove" | "touchEnd",
+      at?: { x: number; y: number },
+    ) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: at ? [at] : [],
+      });
+    const services = tab(page, "Services");
+    const layer = services.getByTestId("tab-state-layer");
+    const middle = await middleOf(services);
+
+    await touch("touchStart", middle);
+    await expect.poll(() => fillOf(layer)).toBe(navyAt(0.1));
+    await touch("touchMove", { x: middle.x, y: middle.y - 200 });
+    await touch("touchEnd");
+    await page.waitForTimeout(300);
+    await expect(services).toHaveAttribute("aria-selected", "false");
+    expect(await fillOf(layer)).toBe(none);
+
+    await touch("touchStart", middle);
+    await touch("touchEnd");
+    await expectOnlyShown(page, "Services");
+    expect(await fillOf(layer)).toBe(none);
   });
 
   test("a tap leaves a ripple inside the pill, which then fades", async ({

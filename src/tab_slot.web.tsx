@@ -1,7 +1,7 @@
 import { useRef } from "react";
 import { View, type PointerEvent, type ViewProps } from "react-native";
 
-import { cssColor, palette, useInk } from "./app_style";
+import { TAP_TIMEOUT_MS, cssColor, palette, useInk } from "./app_style";
 import { pillRipple, type TabSlotProps } from "./tab_slot_types";
 
 /** The web's pill needs nothing more: its ink is drawn from the slot. */
@@ -26,6 +26,7 @@ function paintLayer(layer: View | null, color: string): void {
 // React Native Web hands these to the element; React Native's types lack them.
 type DomHandlers = {
   onClick: () => void;
+  onTouchEnd: (event: TouchEvent) => void;
   onKeyDown: (event: KeyboardEvent) => void;
   onFocus: (event: FocusEvent) => void;
   onBlur: () => void;
@@ -56,9 +57,14 @@ export function TabSlot({
     states.current = { ...states.current, ...change };
     paintLayer(layer.current, layerColor(states.current));
   };
+  // A finger's press shows once it has lasted the tap timeout, as its ink
+  // does, so a quick tap paints its tab change first.
+  const press = useRef<{ timer?: ReturnType<typeof setTimeout> } | null>(null);
   const release = () => {
-    if (!states.current.pressed) return;
-    set({ pressed: false });
+    if (!press.current) return;
+    clearTimeout(press.current.timer);
+    press.current = null;
+    if (states.current.pressed) set({ pressed: false });
     ink.onPressOut();
   };
   const activate = () => {
@@ -67,6 +73,24 @@ export function TabSlot({
   };
   const dom: DomHandlers = {
     onClick: activate,
+    // A finger lifted on the tab changes it at once, as on Android: the
+    // browser's emulated mouse events and click, which would only follow it,
+    // are cancelled.
+    onTouchEnd: (event) => {
+      const touch = event.changedTouches[0];
+      const slot = event.currentTarget as Element | null;
+      if (!touch || !slot || !event.cancelable || event.touches.length > 0)
+        return;
+      const box = slot.getBoundingClientRect();
+      const inside =
+        touch.clientX >= box.left &&
+        touch.clientX <= box.right &&
+        touch.clientY >= box.top &&
+        touch.clientY <= box.bottom;
+      if (!inside) return;
+      event.preventDefault();
+      activate();
+    },
     onKeyDown: (event) => {
       if (event.key !== "Enter" && event.key !== " ") return;
       // Space would scroll the page.
@@ -90,7 +114,12 @@ export function TabSlot({
       {...(dom as unknown as ViewProps)}
       onPointerDown={(event) => {
         if (event.nativeEvent.button !== 0) return;
-        set({ pressed: true });
+        const show = () => set({ pressed: true });
+        press.current =
+          event.nativeEvent.pointerType === "touch"
+            ? { timer: setTimeout(show, TAP_TIMEOUT_MS) }
+            : {};
+        if (!press.current.timer) show();
         ink.onPressIn(event);
       }}
       onPointerUp={release}

@@ -8,4 +8,4 @@ export * from "./frame";
 export * from "./grid";
 export * from "./controls";
 export * from "./touchable";
-export { useInk } from "./ink";
+export { TAP_TIMEOUT_MS, useInk } from "./ink";

@@ -5,6 +5,9 @@ import type { Ink } from "./ink_types";
 
 const nothing = () => {};
 
+/** How long a press waits before it shows (Android's tap timeout). */
+export const TAP_TIMEOUT_MS = 100;
+
 /**
  * Android draws its own ripple, the platform's ink, in the pressed view; so
  * there the surface is always the touchable.

@@ -10,7 +10,7 @@ const FADE_MS = 150;
 const SHOWN_AT_LEAST_MS = 150;
 const EASING = "cubic-bezier(0.2, 0, 0, 1)";
 // Android's tap timeout: how long a press waits before it shows.
-const TAP_TIMEOUT_MS = 100;
+export const TAP_TIMEOUT_MS = 100;
 
 function afterNextPaint(run: () => void): void {
   requestAnimationFrame(() => setTimeout(run, 0));
