@@ -14,6 +14,6 @@ module.exports = {
   setupFiles: ["<rootDir>/test/setup.ts"],
   transform: { ...preset.transform, "\\.mjs$": babel },
   transformIgnorePatterns: [
-    "/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|@material|react-native-paper|react-native-svg|react-native-safe-area-context))",
+    "/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|@material|react-native-svg|react-native-safe-area-context))",
   ],
 };

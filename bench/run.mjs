@@ -8,8 +8,10 @@
 // script: the cheapest way to change the same pixels.
 //
 // Environment: BENCH_LOADS (cold loads, 7), BENCH_TAPS (cold loads per first
-// tap time, 5), BENCH_LIGHTHOUSE (runs per page, 3), BENCH_NO_EXPORT=1 (use
-// the last builds), BENCH_KEEP=1 (keep the floor pages), BENCH_PARTS (any of loads,taps,tabs,lighthouse; all by
+// tap time, 5), BENCH_SWITCHES (tab switches per page and rate, 100),
+// BENCH_LIGHTHOUSE (runs per page, 3), BENCH_NO_EXPORT=1 (use
+// the last builds), BENCH_WEB_DIR (a web build to measure instead, relative
+// to the project; implies BENCH_NO_EXPORT), BENCH_KEEP=1 (keep the floor pages), BENCH_PARTS (any of loads,taps,tabs,lighthouse; all by
 // default), BENCH_BEFORE (the results.json of an earlier run, shown beside).
 import { execFile, execSync } from "node:child_process";
 import {
@@ -38,7 +40,8 @@ const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE ?? 3);
 // Raw taps on Services at these times after navigation, as a person makes
 // them: the first soon after the page shows, the second a moment later.
 const TAP_TIMES = [400, 900];
-const SWITCHES = 100;
+const SWITCHES = Number(process.env.BENCH_SWITCHES ?? 100);
+const REST_MS = 500;
 const THROTTLE = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const parts = new Set(
@@ -46,7 +49,7 @@ const parts = new Set(
 );
 const root = join(import.meta.dirname, "..");
 // Its own output folder, so a bench never disturbs a test run's dist/.
-const webDir = join("bench", ".dist");
+const webDir = process.env.BENCH_WEB_DIR ?? join("bench", ".dist");
 const floorDir = join(root, "bench", ".floor");
 const tabFloorDir = join(root, "bench", ".floor-tabs");
 
@@ -71,7 +74,7 @@ const sizeOf = (path) =>
 const sleep = (ms) => new Promise((done) => setTimeout(done, Math.max(0, ms)));
 
 // --- builds -----------------------------------------------------------------
-if (!process.env.BENCH_NO_EXPORT) {
+if (!process.env.BENCH_NO_EXPORT && !process.env.BENCH_WEB_DIR) {
   execSync(`node scripts/export_web.mjs ${webDir}`, {
     cwd: root,
     stdio: "inherit",
@@ -109,7 +112,9 @@ const browser = await chromium.launch({
 
 // --- the tab-switch floor ------------------------------------------------------
 // The app's own markup and rules once every screen is built, without its
-// script; a plain script swaps the two tabs' and two screens' attributes.
+// script; a plain script swaps the two tabs' and two screens' attributes. The
+// hidden screens are skipped by rendering (content-visibility), whatever the
+// app does, as the cheapest way to hide them.
 const floorSwitch = `
 const tabs = [...document.querySelectorAll('[role="tab"]')];
 const pages = [...document.querySelectorAll('[role="tabpanel"]')];
@@ -120,7 +125,7 @@ const swap = (a, b, names) => names.forEach((n) => {
   x === null ? b.removeAttribute(n) : b.setAttribute(n, x);
 });
 const swapTree = (a, b) => {
-  swap(a, b, ["class", "style", "fill", "aria-selected"]);
+  swap(a, b, ["class", "fill", "aria-selected"]);
   for (let i = 0; i < a.children.length; i++) swapTree(a.children[i], b.children[i]);
 };
 document.addEventListener("click", (e) => {
@@ -139,6 +144,8 @@ async function buildTabFloor() {
     await page.getByRole("tab", { name: label }).click();
     await page.waitForTimeout(400);
   }
+  // No hover left on the bar, and every ripple faded.
+  await page.mouse.move(0, 0);
   await page.waitForTimeout(1000);
   const html = await page.evaluate((script) => {
     const rules = [...document.styleSheets]
@@ -152,7 +159,7 @@ async function buildTabFloor() {
       )
       .forEach((el) => el.remove());
     const style = document.createElement("style");
-    style.textContent = rules;
+    style.textContent = `${rules}\n[role="tabpanel"][aria-hidden="true"] { content-visibility: hidden; }`;
     doc.querySelector("head").append(style);
     const run = document.createElement("script");
     run.textContent = script;
@@ -190,11 +197,11 @@ const observeScript = () => {
   }).observe({ type: "event", durationThreshold: 16, buffered: true });
 };
 
-// When the tap reached the page, and the first frame in which the Services
-// screen shows its first card title.
+// When the tap reached the page, the first frame with the Services tab drawn,
+// and the first frame in which the Services screen shows its first card title.
 const tapWatchScript = () => {
   const w = window;
-  w.__tap = { tapAt: NaN, shownAt: NaN };
+  w.__tap = { tapAt: NaN, barAt: NaN, shownAt: NaN };
   addEventListener(
     "pointerdown",
     (e) => {
@@ -204,6 +211,9 @@ const tapWatchScript = () => {
   );
   const visible = { visibilityProperty: true, contentVisibilityAuto: true };
   const check = (frame) => {
+    const tab = document.querySelector('[role="tab"][aria-label="Services"]');
+    if (Number.isNaN(w.__tap.barAt) && tab?.checkVisibility(visible))
+      w.__tap.barAt = frame;
     const title = document.querySelector(
       '[data-testid="page-Services"] [data-testid="service-title"]',
     );
@@ -299,7 +309,9 @@ async function firstTap(url, at) {
         ?.getAttribute("aria-selected") === "true",
   }));
   await context.close();
-  return { at, ...r, lost: Number.isNaN(r.shownAt) };
+  // A tap before the bar was drawn hit a page with nothing to tap yet.
+  const early = !(r.tapAt >= r.barAt);
+  return { at, ...r, early, lost: !early && Number.isNaN(r.shownAt) };
 }
 
 // --- warm interactions ----------------------------------------------------------
@@ -319,7 +331,8 @@ async function warmPage(url, throttle) {
     await page.evaluate(
       () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))),
     );
-    await page.waitForTimeout(80 * throttle);
+    // Each tap meets a page at rest: the last one's ink has faded.
+    await page.waitForTimeout(Math.max(REST_MS, 80 * throttle));
   };
   const tapTab = async (l) => {
     await page.touchscreen.tap(...centres.get(l));
@@ -464,11 +477,18 @@ if (parts.has("taps")) {
     for (let i = 0; i < TAP_LOADS; i++)
       runs.push(await firstTap(urlOf(appServer), at));
     results.taps[at] = {
-      shownAt: medianOf(runs, "shownAt"),
-      latency: median(runs.map((r) => r.shownAt - r.tapAt)),
+      shownAt: medianOf(
+        runs.filter((r) => !r.early),
+        "shownAt",
+      ),
+      latency: median(
+        runs.filter((r) => !r.early).map((r) => r.shownAt - r.tapAt),
+      ),
       lost: runs.filter((r) => r.lost).length,
+      early: runs.filter((r) => r.early).length,
       disagreed: runs.filter((r) => !r.lost && !r.agrees).length,
       count: runs.length,
+      runs,
     };
   }
 }
@@ -571,7 +591,16 @@ for (const at of TAP_TIMES) {
     ms,
     `taps.${at}.latency`,
   );
-  row(`Tap on Services at ${at} ms: taps lost`, (n) => n, `taps.${at}.lost`);
+  row(
+    `Tap on Services at ${at} ms: taps lost once the bar was drawn`,
+    (n) => n,
+    `taps.${at}.lost`,
+  );
+  row(
+    `Tap on Services at ${at} ms: taps before the bar was drawn`,
+    (n) => n,
+    `taps.${at}.early`,
+  );
 }
 for (const rate of [1, THROTTLE]) {
   const cpu = rate === 1 ? "unthrottled" : `throttled ${rate}×`;
@@ -660,9 +689,9 @@ Machine: ${machine}
 
 Cold loads: median of ${COLD_LOADS} (fresh browser context, cache disabled, 390×844, CPU throttled ${THROTTLE}× through the DevTools protocol), served from localhost (text gzip-compressed, as a web host would); the floor is a static page with the same header, logo, hero and tab bar.
 
-First tap: ${TAP_LOADS} cold loads per time, as above, each with one raw touch tap on the Services tab at a fixed time after navigation started, whatever the page is doing then; "shows" is the first animation frame with the Services screen visible, counted from navigation start and set against the floor's largest contentful paint. A tap is lost when that screen has not shown 5 s later.
+First tap: ${TAP_LOADS} cold loads per time, as above, each with one raw touch tap on the Services tab at a fixed time after navigation started, whatever the page is doing then; "shows" is the first animation frame with the Services screen visible, counted from navigation start and set against the floor's largest contentful paint. A tap is lost when that screen has not shown 5 s later; taps that reached the page before the tab bar was drawn (a slow first paint) are counted apart and left out of the other figures.
 
-Tab switches: warm pages, ${SWITCHES} touch taps going round the five tabs, app and floor open side by side and measured in ${ROUNDS} alternating rounds; Event Timing duration of each interaction (tap to next paint; under 16 ms counts as 0). The floor is a static copy of the app's markup with all five screens built, switched by a plain script that swaps the two tabs' and two screens' attributes.
+Tab switches: warm pages, ${SWITCHES} touch taps going round the five tabs, each on a page at rest (${REST_MS} ms or more after the last), app and floor open side by side and measured in ${ROUNDS} alternating rounds; Event Timing duration of each interaction (tap to next paint; under 16 ms counts as 0). The floor is a static copy of the app's markup with all five screens built, switched by a plain script that swaps the two tabs' and two screens' attributes.
 
 Lighthouse ${"12.2.3"}: the default mobile run (simulated slow 4G, 4× CPU), median of ${LIGHTHOUSE_RUNS}, against the same local server.
 

@@ -29,6 +29,23 @@ export async function selectTab(page: Page, label: TabLabel): Promise<void> {
   await expect(tab(page, label)).toHaveAttribute("aria-selected", "true");
 }
 
+/** Only `label`'s tab is selected and only its screen is shown. */
+export async function expectOnlyShown(
+  page: Page,
+  label: TabLabel,
+): Promise<void> {
+  for (const other of tabs) {
+    const shown = other === label;
+    await expect(tab(page, other)).toHaveAttribute(
+      "aria-selected",
+      String(shown),
+    );
+    await (shown
+      ? expect(screen(page, other)).toBeVisible()
+      : expect(screen(page, other)).toBeHidden());
+  }
+}
+
 /**
  * Selects a tab and waits until its screen is whole: Home draws its sections
  * below the fold in a second render.

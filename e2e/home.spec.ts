@@ -236,6 +236,10 @@ test("pictures below the fold wait, and their arrival moves nothing", async ({
   await expect(tab(page, "Home")).toBeVisible();
 
   const home = screen(page, "Home");
+  // The sections below the fold come in a second render; measure once they are in.
+  await expect(
+    home.getByRole("heading", { name: "Our Clients" }),
+  ).toBeAttached();
   const page_ = scroller(page, "Home");
   const pictures = home.locator("img");
   const loaded = () =>

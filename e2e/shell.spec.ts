@@ -1,6 +1,14 @@
 import { expect, test } from "@playwright/test";
 
-import { openApp, screen, scroller, selectTab, tab, tabs } from "./app";
+import {
+  expectOnlyShown,
+  openApp,
+  screen,
+  scroller,
+  selectTab,
+  tab,
+  tabs,
+} from "./app";
 
 test.describe("tab shell", () => {
   test("opens on Home, and each tab shows its screen and marks itself", async ({
@@ -11,16 +19,7 @@ test.describe("tab shell", () => {
     await expect(screen(page, "Home")).toBeVisible();
     for (const label of [...tabs.slice(1), "Home" as const]) {
       await selectTab(page, label);
-      for (const other of tabs) {
-        const shown = other === label;
-        await expect(tab(page, other)).toHaveAttribute(
-          "aria-selected",
-          String(shown),
-        );
-        await (shown
-          ? expect(screen(page, other)).toBeVisible()
-          : expect(screen(page, other)).toBeHidden());
-      }
+      await expectOnlyShown(page, label);
     }
   });
 
@@ -104,5 +103,64 @@ test.describe("tab shell", () => {
       "en-US",
     );
     await expect(page).toHaveTitle("QORA Rovov");
+  });
+
+  test("hidden screens are not rendered, out of the focus order and the accessibility tree, and keep their scroll and text", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await selectTab(page, "Enquiry");
+    const name = screen(page, "Enquiry").getByLabel("Your Name");
+    await name.fill("Asha Rao");
+    await selectTab(page, "Services");
+    const list = scroller(page, "Services");
+    await list.evaluate((el) => (el.scrollTop = 900));
+    await selectTab(page, "Contact");
+
+    for (const hidden of ["Home", "Services", "Enquiry", "Updates"] as const) {
+      const page_ = screen(page, hidden);
+      await expect(page_).toHaveCSS("content-visibility", "hidden");
+      await expect(page_).toHaveCSS("visibility", "hidden");
+      await expect(page_).toHaveAttribute("aria-hidden", "true");
+      // Nothing in it is offered to assistive technology.
+      await expect(page_.getByRole("textbox")).toHaveCount(0);
+      await expect(page_.getByRole("heading")).toHaveCount(0);
+    }
+    // The keyboard goes round the shown screen and the bar only.
+    const visited = new Set<string>();
+    for (let i = 0; i < 60; i++) {
+      await page.keyboard.press("Tab");
+      visited.add(
+        await page.evaluate(
+          () =>
+            document.activeElement
+              ?.closest('[role="tabpanel"]')
+              ?.getAttribute("aria-label") ?? "outside",
+        ),
+      );
+    }
+    expect([...visited].sort()).toEqual(["Contact", "outside"]);
+
+    await selectTab(page, "Enquiry");
+    await expect(name).toHaveValue("Asha Rao");
+    await selectTab(page, "Services");
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(900);
+  });
+
+  test("a hidden screen fetches no pictures until it is shown", async ({
+    page,
+  }) => {
+    const pictures: string[] = [];
+    page.on("request", (request) => {
+      if (request.resourceType() === "image") pictures.push(request.url());
+    });
+    const services = () =>
+      pictures.filter((url) => /\/services\/[^/]+\.webp$/.test(url));
+    await openApp(page);
+    await page.waitForLoadState("networkidle");
+    await page.waitForTimeout(500);
+    expect(services()).toEqual([]);
+    await selectTab(page, "Services");
+    await expect.poll(() => services().length).toBeGreaterThan(0);
   });
 });

@@ -1,7 +1,8 @@
-// The production web build: Expo's export with tree shaking, then the first
-// screen pre-rendered into index.html (skipped without Chromium, or with
-// PRERENDER=0), its Content-Security-Policy, and the service worker that
-// caches it all for offline use.
+// The production web build: Expo's export with tree shaking, its bundle marked
+// for eager compilation, then the app's first render pre-rendered into
+// index.html (skipped without Chromium, or with PRERENDER=0), its
+// Content-Security-Policy, and the service worker that caches it all for
+// offline use.
 // Usage: node scripts/export_web.mjs [dir]
 import { execFileSync } from "node:child_process";
 
@@ -21,6 +22,7 @@ run("npx", ["expo", "export", "--platform", "web", "--output-dir", dir], {
   EXPO_UNSTABLE_TREE_SHAKING: "1",
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
 });
+run("node", ["scripts/compile_hints.mjs", dir]);
 run("node", ["scripts/prerender.mjs", dir]);
 run("node", ["scripts/csp.mjs", dir]);
 // Last, so it precaches the files as they finally are.

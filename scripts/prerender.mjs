@@ -1,5 +1,6 @@
-// Pre-renders the first screen into the exported index.html, so the header,
-// hero and tab bar paint before the script has run; the script then hydrates
+// Pre-renders the app's first render into the exported index.html, so the
+// header, hero, tab bar and all five screens paint before the script has run,
+// and taps on the bar are answered by tab_switch.js; the app then hydrates
 // that markup. The markup comes from the app's own components, rendered by the
 // exported bundle itself in Chromium and captured at its first commit.
 // Without Chromium, or with PRERENDER=0, the page keeps its empty root and the
@@ -27,10 +28,10 @@ if (!html.includes(emptySheet)) {
   process.exit(1);
 }
 
-/** One line on why the first screen was not pre-rendered, and how to get it. */
+/** One line on why the page was not pre-rendered, and how to get it. */
 function skip(reason, howTo) {
   console.log(
-    `prerender: skipped (${reason}); the page is drawn by its script alone. To pre-render its first screen: ${howTo}.`,
+    `prerender: skipped (${reason}); the page is drawn by its script alone. To pre-render its screens: ${howTo}.`,
   );
   process.exit(0);
 }
@@ -42,6 +43,10 @@ if (!executablePath) {
     "apt-get install chromium, or set CHROMIUM_PATH to its executable",
   );
 }
+
+// The page's tab switch: it answers taps on the pre-rendered tab bar until the
+// app is ready. In the head, so it is listening before anything is painted.
+const tabSwitch = '<script src="/tab_switch.js"></script>';
 
 const server = await serve(dir, 0);
 const browser = await chromium.launch({
@@ -63,23 +68,41 @@ try {
       const sheet = document.getElementById("react-native-stylesheet");
       const rules =
         sheet && sheet.sheet ? Array.from(sheet.sheet.cssRules) : [];
+      // The hidden screens ship inert, in templates after the root: the page
+      // parses them once the shown screen and the tab bar are in, and
+      // neither draws them nor fetches their pictures. The app (and a tap
+      // on their tab before it is ready) puts them in place.
+      const copy = root.cloneNode(true);
+      const screens = [];
+      for (const page of copy.querySelectorAll(
+        '[role="tabpanel"][aria-hidden="true"]',
+      )) {
+        const template = document.createElement("template");
+        template.dataset.screen = page.getAttribute("aria-label");
+        template.content.append(...page.childNodes);
+        screens.push(template.outerHTML);
+      }
       w.__prerender = {
-        markup: root.innerHTML,
+        markup: copy.innerHTML,
+        screens: screens.join(""),
         css: rules.map((rule) => rule.cssText).join("\n"),
       };
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto(`http://127.0.0.1:${server.address().port}/`);
   await page.waitForFunction(() => window.__prerender !== undefined);
-  const { markup, css } = await page.evaluate(() => window.__prerender);
+  const { markup, screens, css } = await page.evaluate(
+    () => window.__prerender,
+  );
   // (Replaced by functions: a "$" in the markup is no replacement pattern.)
   const out = html
     .replace(
       emptySheet,
-      () => `<style id="react-native-stylesheet">${css}</style>`,
+      () =>
+        `<style id="react-native-stylesheet">${css}</style>\n    ${tabSwitch}`,
     )
     // The bundle sees the filled root and hydrates it.
-    .replace(emptyRoot, () => `<div id="root">${markup}</div>`);
+    .replace(emptyRoot, () => `<div id="root">${markup}</div>${screens}`);
   writeFileSync(indexFile, out);
   console.log(
     `prerender: wrote ${indexFile} (${(out.length / 1024).toFixed(1)} kB)`,

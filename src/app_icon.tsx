@@ -35,27 +35,3 @@ export function AppIcon({ icon, size, color }: AppIconProps) {
     </Svg>
   );
 }
-
-/**
- * Paper asks for icons by a plain name; it only ever gets the names we hand it
- * ("style/name"), so anything else renders nothing instead of a font glyph.
- */
-export function paperIcon({
-  name,
-  size,
-  color,
-}: {
-  name: unknown;
-  size: number;
-  color?: string;
-}) {
-  if (typeof name !== "string" || !(name in glyphs)) return null;
-  const [style, glyph] = name.split("/");
-  return (
-    <AppIcon
-      icon={{ style, name: glyph } as IconRef}
-      size={size}
-      color={color ?? "black"}
-    />
-  );
-}

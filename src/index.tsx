@@ -1,24 +1,28 @@
-import { memo, useCallback, useRef, useState, type ComponentType } from "react";
-import { Keyboard, Platform, StyleSheet, View } from "react-native";
-import { TouchableRipple } from "react-native-paper";
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from "react";
+import { Keyboard, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AppIcon, type IconRef } from "./app_icon";
-import {
-  AppText,
-  colors,
-  cssColor,
-  fontFamily,
-  palette,
-  radii,
-  shadows,
-  sizes,
-} from "./app_style";
+import { AppText, colors, fontFamily, shadows, sizes } from "./app_style";
 import { ContactScreen } from "./pages/contact";
 import { EnquiryScreen } from "./pages/enquiry";
 import { HomeScreen } from "./pages/home";
 import { ServicesScreen } from "./pages/services";
 import { UpdatesScreen } from "./pages/updates";
+import {
+  buildsEveryScreenAtStart,
+  hiddenPage,
+  showTab,
+  takeOverTabs,
+} from "./shell_platform";
+import { TabTouch } from "./tab_touch";
 
 type Destination = {
   readonly label: string;
@@ -58,14 +62,14 @@ export const destinations: readonly Destination[] = [
 /**
  * The app's only top-level view. The screens live in one stack and only the
  * selected one is shown; once built, a screen stays mounted for the life of the
- * app, so it keeps its scroll position and typed text across tab changes. A
- * screen is first built when its tab is first selected, so the first paint
- * (and its downloads) covers Home alone.
+ * app, so it keeps its scroll position and typed text across tab changes. The
+ * web page is pre-rendered with all five; the phone app builds a screen when
+ * its tab is first selected, so its first frame covers Home alone.
  */
 export function HomePage() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [built, setBuilt] = useState<readonly boolean[]>(() =>
-    destinations.map((_, index) => index === 0),
+    destinations.map((_, index) => buildsEveryScreenAtStart || index === 0),
   );
   const current = useRef(currentIndex);
   // Stable, so a tab change re-renders only the two tabs and pages it touches.
@@ -73,9 +77,21 @@ export function HomePage() {
     if (index === current.current) return;
     current.current = index;
     Keyboard.dismiss();
-    setCurrentIndex(index);
-    setBuilt((was) => (was[index] ? was : was.map((b, i) => b || i === index)));
+    // The latest selection, however many taps came before the render.
+    showTab(index, () => {
+      const shown = current.current;
+      setCurrentIndex(shown);
+      setBuilt((was) =>
+        was[shown] ? was : was.map((b, i) => b || i === shown),
+      );
+    });
   }, []);
+  // A tab chosen in the pre-rendered page before the app was ready is the
+  // app's selection from its first frame on: the page already shows it.
+  useLayoutEffect(() => {
+    const chosen = takeOverTabs();
+    if (chosen !== undefined) select(chosen);
+  }, [select]);
   return (
     <View style={styles.root}>
       <View style={styles.stack} role="main">
@@ -166,25 +182,18 @@ const TabButton = memo(function TabButton({
   onSelect,
 }: TabButtonProps) {
   return (
-    <TouchableRipple
-      style={styles.tab}
+    <TabTouch
+      label={label}
+      selected={selected}
       onPress={() => onSelect(index)}
-      role="tab"
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-      accessibilityLabel={label}
-      borderless
-      rippleColor={tabRipple}
-    >
-      <View style={styles.tabInner}>
-        <View style={[styles.indicator, selected && styles.indicatorSelected]}>
-          <AppIcon
-            icon={icon}
-            size={sizes.tabIcon}
-            color={selected ? colors.white : colors.slate}
-          />
-        </View>
+      icon={
+        <AppIcon
+          icon={icon}
+          size={sizes.tabIcon}
+          color={selected ? colors.white : colors.slate}
+        />
+      }
+      caption={
         <AppText
           numberOfLines={1}
           inFixedBox="roomy"
@@ -195,25 +204,16 @@ const TabButton = memo(function TabButton({
         >
           {label}
         </AppText>
-      </View>
-    </TouchableRipple>
+      }
+    />
   );
 });
-
-const tabRipple = cssColor(palette.navy, 0.12);
-
-// A hidden page keeps its layout (and so its scroll offset); on the web
-// `visibility` also takes it out of the tab order and the accessibility tree.
-const hiddenStyle = Platform.select({
-  web: { visibility: "hidden", zIndex: 0 },
-  default: { opacity: 0, zIndex: 0 },
-}) as object;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.pageBackground },
   stack: { flex: 1 },
   shown: { zIndex: 1 },
-  hidden: hiddenStyle,
+  hidden: hiddenPage,
   barFrame: {
     backgroundColor: colors.white,
     boxShadow: shadows.bar,
@@ -223,21 +223,6 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     backgroundColor: colors.white,
   },
-  tab: { flex: 1 },
-  tabInner: {
-    flex: 1,
-    alignItems: "center",
-    justifyContent: "center",
-    gap: 4,
-  },
-  indicator: {
-    width: 56,
-    height: 30,
-    borderRadius: radii.indicator,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  indicatorSelected: { backgroundColor: colors.navy },
   label: { fontFamily, fontSize: 11 },
   labelSelected: { color: colors.navy, fontWeight: "700" },
   labelPlain: { color: colors.slate, fontWeight: "500" },

@@ -1,20 +1,14 @@
-import { registerRootComponent } from "expo";
-import { PaperProvider } from "react-native-paper";
 import {
   SafeAreaProvider,
   initialWindowMetrics,
   type Metrics,
 } from "react-native-safe-area-context";
 
-import { paperIcon } from "./app_icon";
 import { ContrastProvider } from "./app_style";
 import { HomePage } from "./index";
 import { registerUrlLauncher, type UrlLauncher } from "./link_utils";
-import { bootPage } from "./page_boot";
-import { buildTheme } from "./theme";
+import { bootPage, startApp } from "./page_boot";
 import { createUrlLauncher, reportUnhandledRejections } from "./url_launcher";
-
-const theme = buildTheme();
 
 // Android knows its insets before the first frame; the web starts from none, so
 // the first render already draws the whole page instead of waiting a frame.
@@ -23,18 +17,13 @@ const noInsets: Metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** The root: theme, icons and safe area around the one top-level view. */
+/** The root: safe area and contrast around the one top-level view. */
 export function MyApp() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
-      <PaperProvider
-        theme={theme}
-        settings={{ icon: paperIcon, rippleEffectEnabled: true }}
-      >
-        <ContrastProvider>
-          <HomePage />
-        </ContrastProvider>
-      </PaperProvider>
+      <ContrastProvider>
+        <HomePage />
+      </ContrastProvider>
     </SafeAreaProvider>
   );
 }
@@ -57,4 +46,4 @@ export function registerLinkLauncher(
 
 registerLinkLauncher();
 bootPage();
-registerRootComponent(MyApp);
+startApp(MyApp);

@@ -1,2 +1,10 @@
+import { registerRootComponent } from "expo";
+import type { ComponentType } from "react";
+
 /** The phone app has no page to ready: its content ships in the bundle. */
 export function bootPage(): void {}
+
+/** Hands the root to the toolkit. */
+export function startApp(root: ComponentType): void {
+  registerRootComponent(root);
+}

@@ -1,5 +1,8 @@
+import { registerRootComponent } from "expo";
+import { startTransition, type ComponentType } from "react";
+
 /**
- * Readies the web page before the app starts: takes over the first screen the
+ * Readies the web page before the app starts: takes over the screens the
  * export pre-rendered into it, and installs the offline cache.
  */
 export function bootPage(): void {
@@ -9,8 +12,29 @@ export function bootPage(): void {
     (
       globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }
     ).__EXPO_ROUTER_HYDRATE__ = true;
+    // The screens not shown first arrive inert; the app adopts them too.
+    for (const screen of document.querySelectorAll<HTMLTemplateElement>(
+      "template[data-screen]",
+    )) {
+      const page = root.querySelector(
+        `[role="tabpanel"][aria-label="${screen.dataset.screen}"]`,
+      );
+      page?.append(screen.content);
+      screen.remove();
+    }
   }
   registerOfflineCache();
+}
+
+/**
+ * Hands the root to the toolkit. The pre-rendered page is adopted in a
+ * background render that yields to the browser every few milliseconds, so
+ * taps, scrolling and paints go on while the app takes the page over.
+ */
+export function startApp(root: ComponentType): void {
+  // A task of its own: loading the toolkit is the longest piece of start-up,
+  // and a tap that arrives meanwhile waits for one piece only.
+  setTimeout(() => startTransition(() => registerRootComponent(root)), 0);
 }
 
 /** The service worker the export generates; it precaches the whole build. */

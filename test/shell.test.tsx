@@ -59,6 +59,15 @@ describe("the tab shell", () => {
     expect(enquiry.getByDisplayValue("Asha Rao")).toBeTruthy();
   });
 
+  it("builds a screen only once its tab is first selected", () => {
+    renderWithApp(<HomePage />);
+    const built = () => labels.filter((l) => page(l).children.length > 0);
+    expect(built()).toEqual(["Home"]);
+    fireEvent.press(screen.getByRole("tab", { name: "Updates" }));
+    fireEvent.press(screen.getByRole("tab", { name: "Home" }));
+    expect(built()).toEqual(["Home", "Updates"]);
+  });
+
   it("selecting the current tab again changes nothing", () => {
     renderWithApp(<HomePage />);
     fireEvent.press(screen.getByRole("tab", { name: "Updates" }));

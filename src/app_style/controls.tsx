@@ -11,15 +11,17 @@ import {
   type TextStyle,
   type ViewStyle,
 } from "react-native";
-import { Button } from "react-native-paper";
 
 import { AppIcon, type IconRef } from "../app_icon";
 import { AppImage } from "../app_image";
 import type { ImageRef } from "../data";
+import { theme } from "../theme";
 import {
   colors,
+  cssColor,
   fontFamily,
   fontScaleCaps,
+  palette,
   radii,
   shadows,
   sizes,
@@ -27,6 +29,7 @@ import {
 } from "./palette";
 import { fieldTextInset } from "./field_inset";
 import { AppText } from "./text";
+import { Touchable } from "./touchable";
 
 export function ChipPill({
   label,
@@ -182,6 +185,9 @@ export function AppTextField({
           style={[styles.fieldInput, { height: inputHeight }]}
           placeholder={hint}
           placeholderTextColor={colors.slate}
+          // Left to the theme, as the toolkit leaves them to it.
+          cursorColor={theme.colors.primary}
+          selectionColor={theme.colors.textSelection}
           aria-labelledby={labelId}
           accessibilityLabel={label}
           multiline={multiline}
@@ -216,26 +222,34 @@ export function AppButton({ label, icon, action }: AppButtonProps) {
   // Flat at rest; lifts while a finger is on it, as a Material button does.
   const [pressed, setPressed] = useState(false);
   const enabled = action !== undefined;
+  const content = enabled ? colors.deepNavy : theme.colors.onSurfaceDisabled;
   return (
-    <Button
-      mode="contained"
-      buttonColor={colors.gold}
-      textColor={colors.deepNavy}
+    <Touchable
+      testID="button-container"
+      role="button"
+      accessibilityLabel={label}
       disabled={!enabled}
       onPress={action}
       onPressIn={enabled ? () => setPressed(true) : undefined}
       onPressOut={enabled ? () => setPressed(false) : undefined}
-      // Paper sizes icons after the label's font size; ours has its own size.
-      icon={({ color }) => (
-        <AppIcon icon={icon} size={sizes.buttonIcon} color={color} />
-      )}
-      style={[styles.button, enabled && pressed && styles.buttonPressed]}
-      contentStyle={styles.buttonContent}
-      labelStyle={styles.buttonLabel}
-      accessibilityLabel={label}
+      rippleColor={buttonRipple}
+      style={[
+        styles.button,
+        enabled ? styles.buttonEnabled : styles.buttonDisabled,
+        enabled && pressed && styles.buttonPressed,
+      ]}
     >
-      {label}
-    </Button>
+      <View style={styles.buttonIcon}>
+        <AppIcon icon={icon} size={sizes.buttonIcon} color={content} />
+      </View>
+      <AppText
+        numberOfLines={1}
+        selectable={false}
+        style={[styles.buttonLabel, { color: content }]}
+      >
+        {label}
+      </AppText>
+    </Touchable>
   );
 }
 
@@ -277,6 +291,9 @@ type CoverImageProps = {
 export function CoverImage({ source, style, eager = false }: CoverImageProps) {
   return <AppImage source={source} style={style} fit="cover" eager={eager} />;
 }
+
+// A filled button's ink: its label colour at 12%.
+const buttonRipple = cssColor(palette.deepNavy, 0.12);
 
 const FIELD_PAD_Y = 11;
 const FIELD_BORDER = 1;
@@ -360,14 +377,30 @@ const styles = StyleSheet.create({
     ...noFocusRing,
   },
   fieldIcon: { paddingRight: 10 },
-  button: { alignSelf: "stretch", borderRadius: radii.control },
+  // Material's filled button: icon 16 from the start, label 8 after it, the
+  // pair centred as if the label had 24 on both sides.
+  button: {
+    alignSelf: "stretch",
+    height: sizes.buttonHeight,
+    minWidth: 64,
+    borderRadius: radii.control,
+    overflow: "hidden",
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  buttonEnabled: { backgroundColor: colors.gold },
+  buttonDisabled: { backgroundColor: theme.colors.surfaceDisabled },
   buttonPressed: { boxShadow: shadows.pressed },
-  buttonContent: { height: sizes.buttonHeight },
+  buttonIcon: { marginLeft: 16, marginRight: -16 },
   buttonLabel: {
     fontFamily,
     fontSize: 15,
     fontWeight: "800",
     lineHeight: 20,
     letterSpacing: 0,
+    textAlign: "center",
+    marginVertical: 10,
+    marginHorizontal: 24,
   },
 });

@@ -1,6 +1,5 @@
 import { createContext, useContext, useMemo, useState } from "react";
 import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
-import { TouchableRipple } from "react-native-paper";
 
 import { AppIcon, type IconRef } from "../app_icon";
 import {
@@ -15,6 +14,7 @@ import {
   sizes,
   textStyle,
   radii,
+  Touchable,
   unbrokenRun,
 } from "../app_style";
 import {
@@ -257,17 +257,16 @@ function ActionButton({
 }: ActionButtonProps) {
   const color = cssColor(iconColor);
   return (
-    <TouchableRipple
+    <Touchable
       role="button"
       accessibilityLabel={accessibilityLabel}
       onPress={action}
-      borderless={false}
       rippleColor={cssColor(iconColor, 0.18)}
       hitSlop={actionHitSlop}
       style={[styles.action, { backgroundColor: cssColor(tileColor) }]}
     >
       <ActionContent icon={icon} label={label} color={color} />
-    </TouchableRipple>
+    </Touchable>
   );
 }
 
@@ -320,12 +319,11 @@ function SocialButton({
   spokenName = `Open ${label}`,
 }: SocialTile) {
   return (
-    <TouchableRipple
+    <Touchable
       testID="social-tile"
       role="button"
       accessibilityLabel={spokenName}
       onPress={() => void LinkUtils.open(url)}
-      borderless={false}
       rippleColor={cssColor(iconColor, 0.14)}
       style={styles.social}
     >
@@ -343,7 +341,7 @@ function SocialButton({
           {label}
         </AppText>
       </View>
-    </TouchableRipple>
+    </Touchable>
   );
 }
 

@@ -83,8 +83,10 @@ function SubtitleInRest({ text }: { text: string }) {
   // Lines grow with the phone's font size.
   const line = SUBTITLE_LINE_HEIGHT * useWindowDimensions().fontScale;
   const onLayout = (e: LayoutChangeEvent) => {
-    const height = e.nativeEvent.layout.height + LAYOUT_ROUNDING;
-    const fit = Math.floor(height / line);
+    const { width, height } = e.nativeEvent.layout;
+    // A hidden screen measures 0 × 0: no room was taken, so none is known.
+    if (width === 0 && height === 0) return;
+    const fit = Math.floor((height + LAYOUT_ROUNDING) / line);
     setLines(Math.max(0, Math.min(SUBTITLE_MAX_LINES, fit)));
   };
   return (

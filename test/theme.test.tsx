@@ -1,8 +1,9 @@
 import { Hct, SchemeTonalSpot } from "@material/material-color-utilities";
 
-import { cssColor } from "../src/app_style";
+import { AppButton, cssColor } from "../src/app_style";
 import { buildTheme } from "../src/theme";
 import { schemeColors } from "../src/theme_colors";
+import { renderWithApp, screen } from "./render";
 
 describe("the theme", () => {
   const scheme = new SchemeTonalSpot(Hct.fromInt(0xff1a3a6b), false, 0);
@@ -24,11 +25,18 @@ describe("the theme", () => {
     expect(colors.onSurfaceDisabled).toBe(cssColor(scheme.onSurface, 0.38));
   });
 
-  it("sets the app's font on every Paper type style", () => {
-    const { fonts } = buildTheme();
-    for (const variant of Object.values(fonts)) {
-      expect(variant.fontFamily).toMatch(/^Arial\b/);
-    }
+  // The toolkit's own text, once styled by the theme's type scale, is the
+  // button label; it is set in the app's font like every other text.
+  it("sets the app's font on the text the toolkit draws", () => {
+    renderWithApp(
+      <AppButton
+        label="Go"
+        icon={{ name: "arrow_forward", style: "filled" }}
+      />,
+    );
+    expect(screen.getByText("Go")).toHaveStyle({
+      fontFamily: expect.stringMatching(/^Arial\b/),
+    });
   });
 });
 

@@ -1,0 +1,189 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+
+import {
+  expectOnlyShown,
+  openApp,
+  recordLinks,
+  screen,
+  selectTab,
+  tab,
+} from "./app";
+
+// The design: the bar's state layers are on-surface (navy, #1E2F67) at 8% for
+// hover and 10% for keyboard focus and for a press, on the 56 × 30 pill.
+const navyAt = (alpha: number) => `rgba(30, 47, 103, ${alpha})`;
+const none = "rgba(0, 0, 0, 0)";
+
+const fillOf = (element: Locator) =>
+  element.evaluate((el) => getComputedStyle(el).backgroundColor);
+
+async function middleOf(target: Locator) {
+  const box = (await target.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Opens the app and waits until it has taken the page over. */
+async function openReadyApp(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(page.locator("#root[data-app-ready]")).toBeAttached();
+}
+
+/** Presses Tab until `target` has the focus. */
+async function tabTo(page: Page, target: Locator): Promise<void> {
+  for (let i = 0; i < 80; i++) {
+    if (await target.evaluate((el) => el === document.activeElement)) return;
+    await page.keyboard.press("Tab");
+  }
+  throw new Error("the keyboard never reached the tab");
+}
+
+test.describe("the tab bar's ink", () => {
+  test("hover, keyboard focus and a press show on the pill, never on the whole slot", async ({
+    page,
+  }) => {
+    await openReadyApp(page);
+    const slot = tab(page, "Services");
+    const pill = slot.getByTestId("tab-pill");
+    const layer = slot.getByTestId("tab-state-layer");
+    const pillBox = (await pill.boundingBox())!;
+    const slotBox = (await slot.boundingBox())!;
+    expect([pillBox.width, pillBox.height]).toEqual([56, 30]);
+    expect(slotBox.width).toBeGreaterThan(pillBox.width);
+    expect(slotBox.height).toBeGreaterThan(pillBox.height);
+    expect(await layer.boundingBox()).toEqual(pillBox);
+    await expect(pill).toHaveCSS("overflow", "hidden");
+    await expect(pill).toHaveCSS("border-radius", "15px");
+
+    const states: [string, () => Promise<unknown>, string][] = [
+      ["at rest", () => page.mouse.move(0, 0), none],
+      ["hovered", () => slot.hover(), navyAt(0.08)],
+      ["left", () => page.mouse.move(0, 0), none],
+      ["focused by the keyboard", () => tabTo(page, slot), navyAt(0.1)],
+      [
+        "blurred",
+        () => slot.evaluate((el) => (el as HTMLElement).blur()),
+        none,
+      ],
+    ];
+    for (const [state, reach, expected] of states) {
+      await reach();
+      expect(await fillOf(layer), state).toBe(expected);
+      // The slot itself never takes a layer of its own.
+      expect(await fillOf(slot), state).toBe(none);
+    }
+
+    // Pressed: 10% while the button is down, hover's 8% once it is up.
+    const middle = await middleOf(slot);
+    await page.mouse.move(middle.x, middle.y);
+    await page.mouse.down();
+    expect(await fillOf(layer)).toBe(navyAt(0.1));
+    await page.mouse.up();
+    await expect(tab(page, "Services")).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    expect(await fillOf(layer)).toBe(navyAt(0.08));
+  });
+
+  test("a finger changes the tab where it lifts, not after sliding off; held, it shows the press", async ({
+    page,
+  }) => {
+    await openReadyApp(page);
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (
+      type: "touchStart" | "touchMove" | "touchEnd",
+      at?: { x: number; y: number },
+    ) =>
+      cdp.send("Input.dispatchTouchEvent", {
+        type,
+        touchPoints: at ? [at] : [],
+      });
+    const services = tab(page, "Services");
+    const layer = services.getByTestId("tab-state-layer");
+    const middle = await middleOf(services);
+
+    await touch("touchStart", middle);
+    await expect.poll(() => fillOf(layer)).toBe(navyAt(0.1));
+    await touch("touchMove", { x: middle.x, y: middle.y - 200 });
+    await touch("touchEnd");
+    await page.waitForTimeout(300);
+    await expect(services).toHaveAttribute("aria-selected", "false");
+    expect(await fillOf(layer)).toBe(none);
+
+    await touch("touchStart", middle);
+    await touch("touchEnd");
+    await expectOnlyShown(page, "Services");
+    expect(await fillOf(layer)).toBe(none);
+  });
+
+  test("a tap leaves a ripple inside the pill, which then fades", async ({
+    page,
+  }) => {
+    await openReadyApp(page);
+    const slot = tab(page, "Updates");
+    const pill = slot.getByTestId("tab-pill");
+    const ink = pill.locator("span");
+    // Tapped on the label, below the pill: the ink is still the pill's.
+    await slot.getByText("Updates").tap();
+    await expect(ink).toHaveCount(1);
+    expect(await slot.locator("span").count()).toBe(1);
+    await expect(ink).toHaveCount(0, { timeout: 2_000 });
+
+    // Held down: the ripple shows while the finger is still on the tab.
+    const middle = await middleOf(tab(page, "Contact"));
+    await page.mouse.move(middle.x, middle.y);
+    await page.mouse.down();
+    await expect(
+      tab(page, "Contact").getByTestId("tab-pill").locator("span"),
+    ).toHaveCount(1);
+    await page.mouse.up();
+    await expect(
+      tab(page, "Contact").getByTestId("tab-pill").locator("span"),
+    ).toHaveCount(0, { timeout: 2_000 });
+  });
+});
+
+test.describe("AppButton", () => {
+  /** The button's shadow and its vertical offset (positive: cast down). */
+  const shadowOf = (button: Locator) =>
+    button.evaluate((el) => {
+      const shadow = getComputedStyle(el).boxShadow;
+      const offsets = shadow.match(/(-?[\d.]+)px/g) ?? [];
+      return { shadow, down: parseFloat(offsets[1] ?? "0") };
+    });
+
+  test("is flat at rest and lifts while it is pressed", async ({ page }) => {
+    await recordLinks(page);
+    await openApp(page);
+    await selectTab(page, "Contact");
+    const button = screen(page, "Contact").getByRole("button", {
+      name: "Open Map",
+    });
+    await button.scrollIntoViewIfNeeded();
+    expect((await shadowOf(button)).shadow).toBe("none");
+    const middle = await middleOf(button);
+    await page.mouse.move(middle.x, middle.y);
+    await page.mouse.down();
+    await expect
+      .poll(async () => (await shadowOf(button)).shadow)
+      .not.toBe("none");
+    expect((await shadowOf(button)).down).toBeGreaterThan(0);
+    await page.mouse.up();
+    await expect.poll(async () => (await shadowOf(button)).shadow).toBe("none");
+  });
+
+  test("without an action it stays flat when pressed", async ({ page }) => {
+    await openApp(page);
+    await selectTab(page, "Enquiry");
+    const submit = screen(page, "Enquiry").getByRole("button", {
+      name: "Submit Enquiry",
+    });
+    const middle = await middleOf(submit);
+    await page.mouse.move(middle.x, middle.y);
+    await page.mouse.down();
+    // Longer than a press takes to show on an enabled button.
+    await page.waitForTimeout(300);
+    expect((await shadowOf(submit)).shadow).toBe("none");
+    await page.mouse.up();
+  });
+});

@@ -1,0 +1,25 @@
+import { useMemo, type RefObject } from "react";
+import type { View } from "react-native";
+
+import type { Ink } from "./ink_types";
+
+const nothing = () => {};
+
+/** How long a press waits before it shows (Android's tap timeout). */
+export const TAP_TIMEOUT_MS = 100;
+
+/**
+ * Android draws its own ripple, the platform's ink, in the pressed view; so
+ * there the surface is always the touchable.
+ */
+export function useInk(color: string, _surface: RefObject<View | null>): Ink {
+  return useMemo(
+    () => ({
+      pressableProps: { android_ripple: { color, foreground: true } },
+      onPressIn: nothing,
+      onPressOut: nothing,
+      onPress: nothing,
+    }),
+    [color],
+  );
+}

@@ -1,0 +1,59 @@
+import { useRef, type ReactNode } from "react";
+import {
+  Pressable,
+  type View,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+
+import { useInk } from "./ink";
+
+type TouchableProps = Omit<
+  PressableProps,
+  "style" | "children" | "android_ripple"
+> & {
+  /** The ripple's colour, alpha included. */
+  rippleColor: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/**
+ * A tappable box that shows the platform's ink ripple on tap: Android's own
+ * ripple, and on the web one drawn the same way. The box clips the ripple, so
+ * its style should round its corners and hide its overflow.
+ */
+export function Touchable({
+  rippleColor,
+  onPress,
+  onPressIn,
+  onPressOut,
+  ...props
+}: TouchableProps) {
+  const surface = useRef<View>(null);
+  const ink = useInk(rippleColor, surface);
+  return (
+    <Pressable
+      {...props}
+      {...ink.pressableProps}
+      ref={surface}
+      onPressIn={(event: GestureResponderEvent) => {
+        ink.onPressIn(event);
+        onPressIn?.(event);
+      }}
+      onPressOut={(event: GestureResponderEvent) => {
+        ink.onPressOut();
+        onPressOut?.(event);
+      }}
+      onPress={
+        onPress &&
+        ((event: GestureResponderEvent) => {
+          ink.onPress();
+          onPress(event);
+        })
+      }
+    />
+  );
+}

@@ -1,0 +1,17 @@
+import type { ViewStyle } from "react-native";
+
+/** A hidden page keeps its layout, and so its scroll offset. */
+export const hiddenPage: ViewStyle = { opacity: 0, zIndex: 0 };
+
+/** The phone app draws its first frame itself: there is nothing to adopt. */
+export function takeOverTabs(): number | undefined {
+  return undefined;
+}
+
+/** The phone app renders a tab change straight away. */
+export function showTab(_index: number, render: () => void): void {
+  render();
+}
+
+/** The phone app builds a screen when its tab is first selected. */
+export const buildsEveryScreenAtStart = false;

@@ -1,0 +1,69 @@
+import {
+  Pressable,
+  codegenNativeCommands,
+  processColor,
+  type GestureResponderEvent,
+  type View,
+  type ViewProps,
+} from "react-native";
+
+import { pillRipple, type TabSlotProps } from "./tab_slot_types";
+
+type RippleCommands = {
+  hotspotUpdate(view: View, x: number, y: number): void;
+  setPressed(view: View, pressed: boolean): void;
+};
+
+// The commands React Native's Pressable sends its own view to draw Android's
+// ripple; here the tab sends them to its pill.
+const ripple = codegenNativeCommands<RippleCommands>({
+  supportedCommands: ["hotspotUpdate", "setPressed"],
+});
+
+/** What the pill takes to draw the platform's ripple over its content. */
+export const pillProps = {
+  nativeForegroundAndroid: {
+    type: "RippleAndroid",
+    color: processColor(pillRipple),
+    borderless: false,
+    rippleRadius: null,
+    alpha: null,
+  },
+} as ViewProps;
+
+/**
+ * Android: the slot is a Pressable, and the platform's own ripple is drawn in
+ * the pill, from where the finger is.
+ */
+export function TabSlot({
+  label,
+  selected,
+  onPress,
+  pill,
+  style,
+  children,
+}: TabSlotProps) {
+  const press = (event: GestureResponderEvent, pressed: boolean) => {
+    const { pageX, pageY } = event.nativeEvent;
+    const view = pill.current;
+    view?.measureInWindow((x, y) => {
+      ripple.hotspotUpdate(view, pageX - x, pageY - y);
+      ripple.setPressed(view, pressed);
+    });
+  };
+  return (
+    <Pressable
+      style={style}
+      role="tab"
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      accessibilityLabel={label}
+      onPress={onPress}
+      onPressIn={(event) => press(event, true)}
+      onPressOut={(event) => press(event, false)}
+    >
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,19 @@
+import type { ReactNode, RefObject } from "react";
+import type { StyleProp, View, ViewStyle } from "react-native";
+
+import { cssColor, palette } from "./app_style";
+
+/** The ripple in a tab's pill: navy at 12%. */
+export const pillRipple = cssColor(palette.navy, 0.12);
+
+export type TabSlotProps = {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  /** The indicator pill, where the ink is drawn. */
+  pill: RefObject<View | null>;
+  /** The pill's state layer, under its icon. */
+  layer: RefObject<View | null>;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
