@@ -15,6 +15,37 @@ export async function openApp(page: Page): Promise<void> {
   await expect(page.getByRole("tab", { name: "Home" })).toBeVisible();
 }
 
+/**
+ * The app has taken the pre-rendered page over: its tab bar answers to the
+ * app now, no longer to the page's own tab switch.
+ */
+export async function appReady(page: Page): Promise<void> {
+  await expect(page.locator("#root[data-app-ready]")).toBeAttached({
+    timeout: 15_000,
+  });
+}
+
+/**
+ * Collects the page's uncaught errors and console errors (a hydration error
+ * is both) from now on.
+ */
+export function errorsOf(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(m.text());
+  });
+  return errors;
+}
+
+/** The middle of an element, in page coordinates. */
+export async function middleOf(
+  target: Locator,
+): Promise<{ x: number; y: number }> {
+  const box = (await target.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 export function tab(page: Page, label: TabLabel): Locator {
   return page.getByRole("tab", { name: label });
 }

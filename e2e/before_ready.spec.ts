@@ -1,6 +1,15 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
-import { expectOnlyShown, recordLinks, screen, selectTab, tab } from "./app";
+import {
+  appReady,
+  errorsOf,
+  expectOnlyShown,
+  middleOf,
+  recordLinks,
+  screen,
+  selectTab,
+  tab,
+} from "./app";
 
 /**
  * Holds the app's script back until the returned function is called, so the
@@ -16,32 +25,15 @@ async function holdAppScript(page: Page): Promise<() => void> {
   return release;
 }
 
-/** The app has taken the page over: its tab bar answers to the app now. */
-async function appReady(page: Page): Promise<void> {
-  await expect(page.locator("#root[data-app-ready]")).toBeAttached({
-    timeout: 15_000,
-  });
-}
-
 /** Presses and releases the middle of `target` with the mouse, in two steps. */
 async function pressOn(
   page: Page,
   target: Locator,
 ): Promise<() => Promise<void>> {
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const { x, y } = await middleOf(target);
+  await page.mouse.move(x, y);
   await page.mouse.down();
   return () => page.mouse.up();
-}
-
-/** Watches for page errors and console errors (a hydration error is both). */
-function errorsOf(page: Page): string[] {
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(e.message));
-  page.on("console", (m) => {
-    if (m.type() === "error") errors.push(m.text());
-  });
-  return errors;
 }
 
 const callFirst = (page: Page) =>

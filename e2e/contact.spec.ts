@@ -8,6 +8,7 @@ import {
   socialLabels as labelsByTile,
 } from "../src/firm";
 import {
+  errorsOf,
   openApp,
   recordLinks,
   screen,
@@ -181,11 +182,7 @@ test("a refused new window is tried once more in the same tab", async ({
 test("a failing window.open is logged once and the app keeps working", async ({
   page,
 }) => {
-  const reports: string[] = [];
-  page.on("pageerror", (error) => reports.push(error.message));
-  page.on("console", (message) => {
-    if (message.type() === "error") reports.push(message.text());
-  });
+  const reports = errorsOf(page);
   const handed = await openContact(page, { newWindows: "throw" });
   await linksOfTap(handed, tile(page, "Instagram"));
   await expect.poll(() => reports).toHaveLength(1);

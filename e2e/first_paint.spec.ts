@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 
-import { openApp, selectTab, tab } from "./app";
+import { errorsOf, openApp, selectTab, tab } from "./app";
 
 test.describe("first paint", () => {
   test("the page arrives with the header, hero and tab bar already drawn", async ({
@@ -20,11 +20,7 @@ test.describe("first paint", () => {
   test("the script takes the pre-rendered page over without a hydration error", async ({
     page,
   }) => {
-    const errors: string[] = [];
-    page.on("console", (m) => {
-      if (m.type() === "error") errors.push(m.text());
-    });
-    page.on("pageerror", (e) => errors.push(e.message));
+    const errors = errorsOf(page);
     await openApp(page);
     const heroBefore = await page
       .getByText("Trusted Compliance Partner")

@@ -1,7 +1,9 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import {
+  appReady,
   expectOnlyShown,
+  middleOf,
   openApp,
   recordLinks,
   screen,
@@ -17,15 +19,10 @@ const none = "rgba(0, 0, 0, 0)";
 const fillOf = (element: Locator) =>
   element.evaluate((el) => getComputedStyle(el).backgroundColor);
 
-async function middleOf(target: Locator) {
-  const box = (await target.boundingBox())!;
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
 /** Opens the app and waits until it has taken the page over. */
 async function openReadyApp(page: Page): Promise<void> {
   await openApp(page);
-  await expect(page.locator("#root[data-app-ready]")).toBeAttached();
+  await appReady(page);
 }
 
 /** Presses Tab until `target` has the focus. */

@@ -115,11 +115,11 @@ export function TabSlot({
       onPointerDown={(event) => {
         if (event.nativeEvent.button !== 0) return;
         const show = () => set({ pressed: true });
-        press.current =
-          event.nativeEvent.pointerType === "touch"
-            ? { timer: setTimeout(show, TAP_TIMEOUT_MS) }
-            : {};
-        if (!press.current.timer) show();
+        const finger = event.nativeEvent.pointerType === "touch";
+        press.current = {
+          timer: finger ? setTimeout(show, TAP_TIMEOUT_MS) : undefined,
+        };
+        if (!finger) show();
         ink.onPressIn(event);
       }}
       onPointerUp={release}
