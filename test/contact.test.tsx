@@ -9,6 +9,8 @@ import {
 import { LinkUtils } from "../src/link_utils";
 import { ContactScreen } from "../src/pages/contact";
 import { MapEmbed } from "../src/widgets/map_embed_stub";
+import { designSizes, hex } from "./design";
+import { textLook } from "./queries";
 import { fireEvent, renderWithApp, screen, within } from "./render";
 
 let open: jest.SpyInstance<Promise<void>, [string]>;
@@ -242,5 +244,19 @@ describe("the map card", () => {
     expect(screen.getByText("Map preview available on web.")).toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
     expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
+  });
+
+  it("draws the placeholder as a pale blue box 220 high with its text in slate", () => {
+    renderWithApp(<MapEmbed url={url} />);
+    expect(screen.getByTestId("map-placeholder")).toHaveStyle({
+      height: designSizes.mapPlaceholderHeight,
+      backgroundColor: hex.paleBlue,
+      alignItems: "center",
+      justifyContent: "center",
+    });
+    const text = within(screen.getByTestId("map-placeholder")).getByText(
+      "Map preview available on web.",
+    );
+    expect(textLook(text).slice(1)).toEqual(["600", hex.slate]);
   });
 });

@@ -6,6 +6,7 @@ import {
   LinkUtils,
   callLink,
   emailLink,
+  isWebLink,
   registerUrlLauncher,
   whatsAppLink,
   type LaunchMode,
@@ -77,9 +78,22 @@ describe("LinkUtils.open", () => {
     "mailto:%zz",
     "1http://example.com",
     "https://example.com/#a#b",
-  ])("rejects %j before any launch", async (bad) => {
+    // user info with a character it cannot hold, or a second "@"
+    "https://us er@example.com/",
+    "https://user@@example.com/",
+    "https://us%zzer@example.com/",
+    // broken IP literals
+    "https://[::g]/",
+    "https://[]/",
+    "https://[v1.]/",
+    "https://[vz.a]/",
+    "https://[::1]x/",
+    "https://::1/",
+  ])("rejects %j before any launch, naming it", async (bad) => {
     const calls = fakeLauncher(true);
-    await expect(LinkUtils.open(bad)).rejects.toThrow(TypeError);
+    await expect(LinkUtils.open(bad)).rejects.toThrow(
+      new TypeError(`Not a URI: ${JSON.stringify(bad)}`),
+    );
     expect(calls).toEqual([]);
   });
 
@@ -89,6 +103,15 @@ describe("LinkUtils.open", () => {
     "https://wa.me/910120455501",
     "https://www.google.com/maps?q=QORA+INDIA+Noida&output=embed",
     "https://example.com/a%20b?x=1&y=%2F#top",
+    "https://user@example.com/",
+    "https://user:pa%20ss;x=1@example.com:8443/",
+    "https://@example.com/",
+    "https://[::1]/",
+    "https://[2001:db8::7]:8080/a",
+    "https://[::ffff:192.0.2.1]/",
+    "https://[v1.fe80::a+en1]/",
+    "https://192.0.2.1/",
+    "mailto:info@qora-rovov.example?subject=Hi%20there",
   ])("hands %s on exactly as given", async (good) => {
     const calls = fakeLauncher(true);
     await LinkUtils.open(good);
@@ -119,9 +142,38 @@ describe("link forms", () => {
     expect(whatsAppLink(phone)).toMatch(/\/91\d{10}$/);
   });
 
+  // A number written without its country code is dialled as written: a "+"
+  // in front would make its first digits a country code.
+  it.each([
+    ["0120 455 5501", "01204555501"],
+    [" 98765 43210", "9876543210"],
+    ["(0120) 455-5501 +", "01204555501"],
+  ])("%j, with no leading +, calls tel:%s", (phone, dialled) => {
+    expect(callLink(phone)).toBe(`tel:${dialled}`);
+    expect(whatsAppLink(phone)).toBe(`${whatsAppBase}${dialled}`);
+  });
+
   it("mails the information address, not the header's contact address", () => {
     expect(emailLink()).toBe(`mailto:${infoEmail}`);
     expect(emailLink()).not.toContain(contactEmail);
+  });
+});
+
+describe("isWebLink", () => {
+  it.each([
+    ["https://www.instagram.com/", true],
+    ["HTTPS://WWW.INSTAGRAM.COM/", true],
+    ["Https://wa.me/910120455501", true],
+    ["tel:+910120455501", false],
+    ["mailto:info@qora-rovov.example", false],
+    // web addresses inside a call or mail link do not make it a web page
+    ["mailto:info@qora-rovov.example?body=https://wa.me/", false],
+    ["tel:+910120455501;ext=https:1", false],
+    [" https://www.instagram.com/", false],
+    ["xhttps://www.instagram.com/", false],
+    ["http://www.instagram.com/", false],
+  ])("%j is a web link: %s", (uri, web) => {
+    expect(isWebLink(uri)).toBe(web);
   });
 });
 
@@ -166,7 +218,7 @@ describe("the Android launcher", () => {
   it.each(refused)("never opens %s, in either mode", async (uri) => {
     for (const mode of modes) {
       await expect(createNativeLauncher().launch(uri, mode)).rejects.toThrow(
-        TypeError,
+        new TypeError(`Refused to open ${JSON.stringify(uri)}`),
       );
     }
     expect(openURL).not.toHaveBeenCalled();
@@ -248,19 +300,20 @@ describe("the web launcher", () => {
     expect(assign.mock.calls).toEqual([[link]]);
   });
 
-  it.each(["tel:+910120455501", "mailto:info@qora-rovov.example"])(
-    "hands %s to the browser's protocol handling in place",
-    async (uri) => {
-      open.mockReturnValue({ opener: null });
-      await createWebLauncher().launch(uri, "externalApplication");
-      expect(open.mock.calls).toEqual([[uri, "_self"]]);
-    },
-  );
+  it.each([
+    "tel:+910120455501",
+    "mailto:info@qora-rovov.example",
+    "mailto:info@qora-rovov.example?body=https://wa.me/",
+  ])("hands %s to the browser's protocol handling in place", async (uri) => {
+    open.mockReturnValue({ opener: null });
+    await createWebLauncher().launch(uri, "externalApplication");
+    expect(open.mock.calls).toEqual([[uri, "_self"]]);
+  });
 
   it.each(refused)("never opens %s, in either mode", async (uri) => {
     for (const mode of modes) {
       await expect(createWebLauncher().launch(uri, mode)).rejects.toThrow(
-        TypeError,
+        new TypeError(`Refused to open ${JSON.stringify(uri)}`),
       );
     }
     expect(open).not.toHaveBeenCalled();
