@@ -13,6 +13,8 @@ module.exports = defineConfig([
       "dist-android/*",
       "test-results/*",
       "playwright-report/*",
+      "reports/*",
+      ".stryker-tmp/*",
       "src/icon_glyphs.ts",
       "src/theme_colors.ts",
       "src/image_variants.ts",

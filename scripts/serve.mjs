@@ -32,13 +32,21 @@ function gzipped(file, body) {
   return gzipCache.get(key);
 }
 
-/** Serves `dir` on 127.0.0.1:`port` (0 picks a free port); resolves to the server. */
-export function serve(dir, port = 0) {
+/**
+ * Serves `dir` on 127.0.0.1:`port` (0 picks a free port); resolves to the
+ * server. A test may hold answers back: each request waits for the promise
+ * `hold` gives for its path, if it gives one.
+ * @param {string} dir
+ * @param {number} [port]
+ * @param {{ hold?: (path: string) => Promise<void> | undefined }} [options]
+ */
+export function serve(dir, port = 0, { hold } = {}) {
   const root = resolve(dir);
-  const server = createServer((req, res) => {
+  const server = createServer(async (req, res) => {
     const path = decodeURIComponent(
       new URL(req.url ?? "/", "http://x").pathname,
     );
+    await hold?.(path);
     let file = normalize(join(root, path));
     // Never serve outside the folder.
     if (file !== root && !file.startsWith(root + sep)) {
