@@ -4,6 +4,7 @@ import {
   contactEmail,
   contactPersons,
   infoEmail,
+  officeAddress,
   officeMapUrl,
 } from "../src/data";
 import { LinkUtils } from "../src/link_utils";
@@ -218,6 +219,15 @@ describe("the follow tiles", () => {
     const urls = socialLabels.map(linkOfTile);
     expect(new Set(urls).size).toBe(urls.length);
     for (const url of urls) expect(url).toMatch(/^https:\/\/[^\s]+$/);
+  });
+});
+
+describe("the office card", () => {
+  it("shows the whole postal address, PIN code and all, in slate at 13", () => {
+    renderWithApp(<ContactScreen />);
+    expect(officeAddress).toMatch(/\S.*\b\d{6}\b/);
+    const address = screen.getByText(officeAddress);
+    expect(textLook(address)).toEqual([13, expect.any(String), hex.slate]);
   });
 });
 

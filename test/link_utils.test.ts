@@ -188,6 +188,9 @@ const refused = [
   "intent://scan/#Intent;scheme=zxing;end",
   "whatsapp://send?phone=910120455501",
   "sms:+910120455501",
+  // no scheme at all, or none at the start
+  "www.qora-rovov.example",
+  "1https://www.instagram.com/",
 ];
 const modes: LaunchMode[] = ["externalApplication", "platformDefault"];
 
@@ -318,6 +321,35 @@ describe("the web launcher", () => {
     }
     expect(open).not.toHaveBeenCalled();
     expect(assign).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a window", {}, true],
+    ["nothing", null, false],
+  ])(
+    "answers whether a call link was taken: window.open gave %s",
+    async (_, given, taken) => {
+      open.mockReturnValue(given as FakeTab | null);
+      await expect(
+        createWebLauncher().launch("tel:+910120455501", "externalApplication"),
+      ).resolves.toBe(taken);
+    },
+  );
+
+  it.each([link, "tel:+910120455501"])(
+    "in platform-default mode opens %s in this tab and answers that it was taken",
+    async (uri) => {
+      await expect(
+        createWebLauncher().launch(uri, "platformDefault"),
+      ).resolves.toBe(true);
+      expect(assign.mock.calls).toEqual([[uri]]);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
+
+  it("cannot be made where there is no browser window", () => {
+    host.window = undefined;
+    expect(() => createWebLauncher()).toThrow(new Error("no browser window"));
   });
 
   it("passes on an error of the browser", async () => {
