@@ -3,7 +3,8 @@ import { AccessibilityInfo, StyleSheet } from "react-native";
 
 import { AppText, cssColor, textStyle } from "../src/app_style";
 import { moreContrastShade } from "../src/app_style/contrast";
-import { watchMoreContrast } from "../src/contrast_mode";
+import { watchMoreContrast } from "../src/contrast_mode.native";
+import { watchMoreContrast as watchWebContrast } from "../src/contrast_mode.web";
 import { contrastShades } from "../src/contrast_shades";
 import { UpdatesScreen } from "../src/pages/updates";
 import { hex } from "./design";
@@ -158,5 +159,58 @@ describe("text when the system asks for more contrast", () => {
     answer(false);
     await act(async () => {});
     expect(onChange.mock.calls).toEqual(calls.map((more) => [more]));
+  });
+});
+
+describe("the browser's request for more contrast", () => {
+  type Listener = (event: { matches: boolean }) => void;
+  const host = globalThis as { window?: unknown };
+  const realWindow = host.window;
+  let listeners: Set<Listener>;
+  let queries: string[];
+
+  /** A browser whose `prefers-contrast: more` answers `matches`. */
+  function browser(matches: boolean) {
+    listeners = new Set();
+    queries = [];
+    host.window = {
+      matchMedia: (query: string) => {
+        queries.push(query);
+        return {
+          matches,
+          addEventListener: (_: string, l: Listener) => listeners.add(l),
+          removeEventListener: (_: string, l: Listener) => listeners.delete(l),
+        };
+      },
+    };
+  }
+  afterEach(() => {
+    host.window = realWindow;
+  });
+
+  it.each([true, false])(
+    "is read at once (%s), followed live, and no longer once stopped",
+    (at) => {
+      browser(at);
+      const onChange = jest.fn();
+      const stop = watchWebContrast(onChange);
+      expect(queries).toEqual(["(prefers-contrast: more)"]);
+      expect(onChange.mock.calls).toEqual([[at]]);
+      for (const l of listeners) l({ matches: !at });
+      expect(onChange.mock.calls).toEqual([[at], [!at]]);
+      stop();
+      expect(listeners.size).toBe(0);
+    },
+  );
+
+  it.each([
+    ["no window", undefined],
+    ["no media queries", {}],
+  ])("stays off with %s", (_, window) => {
+    host.window = window;
+    const onChange = jest.fn();
+    const stop = watchWebContrast(onChange);
+    expect(() => stop()).not.toThrow();
+    expect(onChange).not.toHaveBeenCalled();
   });
 });

@@ -12,7 +12,10 @@ import {
   type LaunchMode,
   type UrlLauncher,
 } from "../src/link_utils";
-import { createUrlLauncher as createNativeLauncher } from "../src/url_launcher.native";
+import {
+  createUrlLauncher as createNativeLauncher,
+  reportUnhandledRejections as reportOnAndroid,
+} from "../src/url_launcher.native";
 import { createUrlLauncher as createWebLauncher } from "../src/url_launcher.web";
 
 jest.mock("expo-web-browser", () => ({ openBrowserAsync: jest.fn() }));
@@ -265,6 +268,51 @@ describe("the Android launcher", () => {
     await expect(LinkUtils.open("tel:+910120455501")).rejects.toBe(error);
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(openBrowser).not.toHaveBeenCalled();
+  });
+});
+
+describe("unhandled rejections on Android", () => {
+  type Tracker = (options: {
+    allRejections: boolean;
+    onUnhandled: (id: number, error: unknown) => void;
+  }) => void;
+  const host = globalThis as { HermesInternal?: unknown; __DEV__?: boolean };
+  const real = { hermes: host.HermesInternal, dev: host.__DEV__ };
+  let track: jest.Mock<void, Parameters<Tracker>>;
+  let consoleError: jest.SpyInstance;
+
+  beforeEach(() => {
+    track = jest.fn();
+    host.HermesInternal = { enablePromiseRejectionTracker: track };
+    consoleError = jest.spyOn(console, "error").mockImplementation(() => {});
+  });
+  afterEach(() => {
+    host.HermesInternal = real.hermes;
+    host.__DEV__ = real.dev;
+    consoleError.mockRestore();
+  });
+
+  it("are each logged once in a release build", () => {
+    host.__DEV__ = false;
+    reportOnAndroid();
+    expect(track).toHaveBeenCalledTimes(1);
+    const [{ allRejections, onUnhandled }] = track.mock.calls[0];
+    expect(allRejections).toBe(true);
+    const error = new Error("no app for tel:");
+    onUnhandled(7, error);
+    expect(consoleError.mock.calls).toEqual([
+      ["Unhandled promise rejection:", error],
+    ]);
+  });
+
+  it.each([
+    ["a development build, which reports them itself", true, true],
+    ["an engine with no tracker", false, false],
+  ])("are left alone in %s", (_, dev, hermes) => {
+    host.__DEV__ = dev;
+    if (!hermes) host.HermesInternal = undefined;
+    expect(() => reportOnAndroid()).not.toThrow();
+    expect(track).not.toHaveBeenCalled();
   });
 });
 

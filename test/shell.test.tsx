@@ -191,11 +191,17 @@ describe("a tab of the bar", () => {
     const finger = { nativeEvent: { pageX: 262, pageY: 771 } };
     fireEvent(tab, "pressIn", finger);
     fireEvent(tab, "pressOut", finger);
-    expect(dispatched.mock.calls).toEqual([
-      [pill, "hotspotUpdate", [12, 11]],
-      [pill, "setPressed", [true]],
-      [pill, "hotspotUpdate", [12, 11]],
-      [pill, "setPressed", [false]],
+    // Compared by identity: a failure must not print the whole view.
+    const sent = dispatched.mock.calls.map(([to, command, args]) => [
+      to === pill ? "pill" : "elsewhere",
+      command,
+      args,
+    ]);
+    expect(sent).toEqual([
+      ["pill", "hotspotUpdate", [12, 11]],
+      ["pill", "setPressed", [true]],
+      ["pill", "hotspotUpdate", [12, 11]],
+      ["pill", "setPressed", [false]],
     ]);
   });
 });
