@@ -178,8 +178,11 @@ describe("the browser's request for more contrast", () => {
         queries.push(query);
         return {
           matches,
-          addEventListener: (_: string, l: Listener) => listeners.add(l),
-          removeEventListener: (_: string, l: Listener) => listeners.delete(l),
+          // Only "change" reports a new answer.
+          addEventListener: (type: string, l: Listener) =>
+            type === "change" && listeners.add(l),
+          removeEventListener: (type: string, l: Listener) =>
+            type === "change" && listeners.delete(l),
         };
       },
     };
