@@ -18,6 +18,8 @@ module.exports = defineConfig([
       "src/icon_glyphs.ts",
       "src/theme_colors.ts",
       "src/image_variants.ts",
+      // JSON with comments, which the web-file patterns would take for code.
+      "tsconfig.web.json",
     ],
   },
   {

@@ -50,7 +50,7 @@ describe("every pill", () => {
       const [box] = (pill as unknown as TreeNode).findAll(
         (n) => typeof n.type === "string",
       );
-      return StyleSheet.flatten(box.props.style as ViewStyle).borderRadius;
+      return StyleSheet.flatten(box.props.style as ViewStyle)?.borderRadius;
     });
   }
 

@@ -138,8 +138,8 @@ jest.mock("react-native/Libraries/ReactNative/RendererProxy", () => ({
 }));
 
 describe("a tab of the bar", () => {
-  const styleOf = (node: { props: { style?: unknown } }) =>
-    StyleSheet.flatten(node.props.style as ViewStyle);
+  const styleOf = (node: { props: { style?: unknown } }): ViewStyle =>
+    StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
 
   // Material's navigation bar: equal slots; in each, the pill centred over
   // the label, its glyph centred in it, and its state layer filling it and
