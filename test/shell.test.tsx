@@ -1,4 +1,4 @@
-import { StyleSheet, View, type ViewStyle } from "react-native";
+import { StyleSheet, View, processColor, type ViewStyle } from "react-native";
 
 import { HomePage } from "../src/index";
 import { hex } from "./design";
@@ -166,6 +166,21 @@ describe("a tab of the bar", () => {
         flex: 1,
         alignItems: "center",
         justifyContent: "center",
+      });
+    }
+  });
+
+  // Material's ripple in the indicator: navy at 12%, bounded by the pill.
+  it("has Android draw its ripple over the pill, in navy at 12%, inside it", () => {
+    renderWithApp(<HomePage />);
+    const pills = screen
+      .getAllByRole("tab")
+      .map((tab) => within(tab).getByTestId("tab-pill"));
+    for (const pill of pills) {
+      expect(pill.props.nativeForegroundAndroid).toEqual({
+        type: "RippleAndroid",
+        color: processColor("rgba(30, 47, 103, 0.12)"),
+        borderless: false,
       });
     }
   });
