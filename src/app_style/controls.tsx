@@ -104,6 +104,9 @@ function FieldTouchTarget({
       onPress={() => input.current?.focus()}
       accessible={false}
       focusable={false}
+      // The input inside is the field's one focus stop; a pressable is a
+      // stop of its own on the web unless its tab index says otherwise.
+      tabIndex={-1}
     >
       {children}
     </Pressable>
