@@ -1,0 +1,78 @@
+import { useLayoutEffect, useRef, useState } from "react";
+import { StyleSheet, type Text, type TextStyle } from "react-native";
+
+import type { FitLine, TextScale } from "./text_scale_types";
+
+// The browser's default font size that the app's sizes are given for. A
+// reader who raises it (or sets a minimum font size) gets larger text, as
+// Android's font size setting gives.
+const DEFAULT_FONT_SIZE = 16;
+
+const rem = (px: number) => `${px / DEFAULT_FONT_SIZE}rem`;
+
+/**
+ * Sizes relative to the reader's settings: the font in rem, so it follows the
+ * default font size (up to its cap); line height, letter spacing and a least
+ * height in em, so they follow the font as drawn, a browser's minimum font
+ * size included. The toolkit's types know only numbers for these; the web
+ * takes any CSS length.
+ */
+export const textScale = {
+  scaled: (style, cap) => {
+    const { fontSize, lineHeight, letterSpacing, minHeight } =
+      StyleSheet.flatten(style) ?? {};
+    if (typeof fontSize !== "number") return style;
+    const em = (px: number) => `${px / fontSize}em`;
+    const relative = {
+      fontSize:
+        cap === undefined
+          ? rem(fontSize)
+          : `min(${rem(fontSize)}, ${fontSize * cap}px)`,
+      ...(typeof lineHeight === "number" && { lineHeight: em(lineHeight) }),
+      ...(typeof letterSpacing === "number" && {
+        letterSpacing: em(letterSpacing),
+      }),
+      ...(typeof minHeight === "number" && { minHeight: em(minHeight) }),
+    };
+    return [style, relative as unknown as TextStyle];
+  },
+} satisfies TextScale;
+
+/**
+ * Kept on one line, and drawn smaller where the line is wider than the room
+ * its parent has (a minimum font size can make it so): scaled about its
+ * right end, for a line its parent aligns to the right.
+ */
+export function useFitLine(): FitLine {
+  const ref = useRef<Text>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const el = ref.current as unknown as HTMLElement | null;
+    if (!el || typeof ResizeObserver === "undefined") return;
+    // The line is as wide as its text; the room is its parent's.
+    const measure = () => {
+      const room = el.parentElement?.clientWidth ?? 0;
+      const need = el.offsetWidth;
+      setScale(room > 0 && need > room ? room / need : 1);
+    };
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    if (el.parentElement) observer.observe(el.parentElement);
+    return () => observer.disconnect();
+  }, []);
+  return {
+    ref,
+    props: {},
+    style: [styles.line, scale < 1 && { transform: [{ scale }] }],
+  };
+}
+
+const styles = StyleSheet.create({
+  // Right-aligned by its parent, a line wider than the room overflows it
+  // to the left; scaled about its right end, it comes back inside.
+  line: {
+    whiteSpace: "nowrap",
+    flexShrink: 0,
+    transformOrigin: "right center",
+  } as TextStyle,
+});

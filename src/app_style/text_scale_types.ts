@@ -1,0 +1,25 @@
+import type { RefObject } from "react";
+import type { StyleProp, Text, TextProps, TextStyle } from "react-native";
+
+/** How texts follow the reader's text size on one platform. */
+export type TextScale = {
+  /**
+   * A text's style at the reader's text size: its font, line height and
+   * letter spacing grow together; `cap` is the most a text in a box of fixed
+   * size may grow, as a multiple of its size.
+   */
+  scaled: (
+    style: StyleProp<TextStyle>,
+    cap: number | undefined,
+  ) => StyleProp<TextStyle>;
+};
+
+/** A one-line text that shrinks to the width it has, rather than wrap. */
+export type FitLine = {
+  ref: RefObject<Text | null>;
+  props: Pick<
+    TextProps,
+    "numberOfLines" | "adjustsFontSizeToFit" | "minimumFontScale"
+  >;
+  style: StyleProp<TextStyle>;
+};
