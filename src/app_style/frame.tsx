@@ -51,12 +51,12 @@ function HeaderLine({
   text: string;
   style: StyleProp<TextStyle>;
 }) {
-  const fit = useFitLine();
+  const { attach, props, style: fitStyle } = useFitLine();
   return (
     <AppText
-      ref={fit.ref}
-      {...fit.props}
-      style={[style, fit.style]}
+      ref={attach}
+      {...props}
+      style={[style, fitStyle]}
       inFixedBox="tight"
     >
       {text}

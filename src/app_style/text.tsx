@@ -1,5 +1,10 @@
 import type { Ref } from "react";
-import { StyleSheet, Text, type TextProps } from "react-native";
+import {
+  StyleSheet,
+  Text,
+  type TextInstance,
+  type TextProps,
+} from "react-native";
 
 import { moreContrastShade, useMoreContrast } from "./contrast";
 import { fontFamily, fontScaleCaps, type FixedBox } from "./palette";
@@ -18,7 +23,7 @@ export type AppTextProps = TextProps & {
    * only up to that box's cap. Other texts grow fully, and their boxes too.
    */
   inFixedBox?: FixedBox;
-  ref?: Ref<Text>;
+  ref?: Ref<TextInstance>;
 };
 
 export function AppText({

@@ -1,6 +1,3 @@
-import { useRef } from "react";
-import type { Text } from "react-native";
-
 import type { FitLine, TextScale } from "./text_scale_types";
 
 // Android scales every text by the font size setting itself, line heights
@@ -11,9 +8,8 @@ export const textScale = {
 
 /** Android's own shrink-to-fit. */
 export function useFitLine(): FitLine {
-  const ref = useRef<Text>(null);
   return {
-    ref,
+    attach: undefined,
     props: {
       numberOfLines: 1,
       adjustsFontSizeToFit: true,

@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef, useState } from "react";
-import { StyleSheet, type Text, type TextStyle } from "react-native";
+import { useLayoutEffect, useState } from "react";
+import { StyleSheet, type TextInstance, type TextStyle } from "react-native";
 
 import type { FitLine, TextScale } from "./text_scale_types";
 
@@ -44,10 +44,10 @@ export const textScale = {
  * right end, for a line its parent aligns to the right.
  */
 export function useFitLine(): FitLine {
-  const ref = useRef<Text>(null);
+  // On the web a text's instance is its element.
+  const [el, setEl] = useState<HTMLElement | null>(null);
   const [scale, setScale] = useState(1);
   useLayoutEffect(() => {
-    const el = ref.current as unknown as HTMLElement | null;
     if (!el || typeof ResizeObserver === "undefined") return;
     // The line is as wide as its text; the room is its parent's.
     const measure = () => {
@@ -59,9 +59,10 @@ export function useFitLine(): FitLine {
     observer.observe(el);
     if (el.parentElement) observer.observe(el.parentElement);
     return () => observer.disconnect();
-  }, []);
+  }, [el]);
   return {
-    ref,
+    attach: (instance: TextInstance | null) =>
+      setEl(instance as unknown as HTMLElement | null),
     props: {},
     style: [styles.line, scale < 1 && { transform: [{ scale }] }],
   };

@@ -1,5 +1,10 @@
-import type { RefObject } from "react";
-import type { StyleProp, Text, TextProps, TextStyle } from "react-native";
+import type { Ref } from "react";
+import type {
+  StyleProp,
+  TextInstance,
+  TextProps,
+  TextStyle,
+} from "react-native";
 
 /** How texts follow the reader's text size on one platform. */
 export type TextScale = {
@@ -16,7 +21,8 @@ export type TextScale = {
 
 /** A one-line text that shrinks to the width it has, rather than wrap. */
 export type FitLine = {
-  ref: RefObject<Text | null>;
+  /** Hands the hook the text it measures. */
+  attach: Ref<TextInstance> | undefined;
   props: Pick<
     TextProps,
     "numberOfLines" | "adjustsFontSizeToFit" | "minimumFontScale"

@@ -1,10 +1,5 @@
 import { createContext, useContext, useState } from "react";
-import {
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from "react-native";
+import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
 import {
   AppHeading,
