@@ -1,5 +1,10 @@
 import { createContext, useContext, useState } from "react";
-import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from "react-native";
 
 import {
   AppHeading,
@@ -38,6 +43,8 @@ const LAYOUT_ROUNDING = 0.5;
 // crop the artwork keeps its label and badge in (1.75). So at default text
 // size no card grows past its shape, whatever its neighbour's title needs.
 const PICTURE_ASPECT = 151 / 110;
+// The same as a ratio of whole numbers, so 151 wide gives exactly 110 high.
+const PICTURE_SHAPE = "151 / 110";
 const PICTURE_WIDEST = 1.75;
 
 type LineHeights = { title: number; subtitle: number };
@@ -49,10 +56,13 @@ const Lines = createContext<LineHeights>({
 });
 
 export function ServicesScreen() {
-  const [lines, setLines] = useState<LineHeights>({
-    title: TITLE_LINE_HEIGHT,
-    subtitle: SUBTITLE_LINE_HEIGHT,
-  });
+  // Until measured, the design's lines at the phone's font size.
+  const { fontScale } = useWindowDimensions();
+  const [measured, setMeasured] = useState<Partial<LineHeights>>({});
+  const lines: LineHeights = {
+    title: measured.title ?? TITLE_LINE_HEIGHT * fontScale,
+    subtitle: measured.subtitle ?? SUBTITLE_LINE_HEIGHT * fontScale,
+  };
   return (
     <AppScaffold>
       <View style={styles.pills}>
@@ -62,7 +72,7 @@ export function ServicesScreen() {
       </View>
       <LineProbe
         onMeasure={(which, height) =>
-          setLines((known) =>
+          setMeasured((known) =>
             known[which] === height ? known : { ...known, [which]: height },
           )
         }
@@ -204,7 +214,7 @@ const styles = StyleSheet.create({
   card: { flex: 1, overflow: "hidden" },
   content: { flex: 1 },
   image: { width: "100%", borderRadius: radii.tile },
-  imageShape: { aspectRatio: PICTURE_ASPECT },
+  imageShape: { aspectRatio: PICTURE_SHAPE },
   // Laid out like the texts it measures, but neither seen nor in the way.
   probe: {
     position: "absolute",
