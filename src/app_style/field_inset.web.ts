@@ -18,11 +18,12 @@ export function fieldTextInset(inset: number): TextStyle {
  */
 export function fieldInputHeight(
   lines: number,
-  lineHeight: number,
-  fontSize: number,
+  _lineHeight: number,
+  _fontSize: number,
   _fontScale: number,
   inset: number,
 ): number {
-  // A CSS length; the toolkit's types know only numbers.
-  return `calc(${(lines * lineHeight) / fontSize}em + ${2 * inset}px)` as unknown as number;
+  // A CSS length (the toolkit's types know only numbers): `lh` is the
+  // input's own line height.
+  return `calc(${lines}lh + ${2 * inset}px)` as unknown as number;
 }

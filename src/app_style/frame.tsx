@@ -140,6 +140,8 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "flex-start",
     justifyContent: "space-between",
+    // Keeps a shrunk header line clear of the logo.
+    columnGap: 12,
     backgroundColor: colors.navy,
     borderBottomLeftRadius: radii.header,
     borderBottomRightRadius: radii.header,

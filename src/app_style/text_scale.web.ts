@@ -12,27 +12,32 @@ const rem = (px: number) => `${px / DEFAULT_FONT_SIZE}rem`;
 
 /**
  * Sizes relative to the reader's settings: the font in rem, so it follows the
- * default font size (up to its cap); line height, letter spacing and a least
- * height in em, so they follow the font as drawn, a browser's minimum font
- * size included. The toolkit's types know only numbers for these; the web
- * takes any CSS length.
+ * default font size (up to its cap); the line height as a multiple of the
+ * font, so it follows the font as drawn, a browser's minimum font size
+ * included (an em would not: it counts from the size asked for); a least
+ * height in lines; letter spacing in em. The toolkit's types know only
+ * numbers for these; the web takes any CSS value.
  */
 export const textScale = {
   scaled: (style, cap) => {
     const { fontSize, lineHeight, letterSpacing, minHeight } =
       StyleSheet.flatten(style) ?? {};
     if (typeof fontSize !== "number") return style;
-    const em = (px: number) => `${px / fontSize}em`;
     const relative = {
       fontSize:
         cap === undefined
           ? rem(fontSize)
           : `min(${rem(fontSize)}, ${fontSize * cap}px)`,
-      ...(typeof lineHeight === "number" && { lineHeight: em(lineHeight) }),
-      ...(typeof letterSpacing === "number" && {
-        letterSpacing: em(letterSpacing),
+      ...(typeof lineHeight === "number" && {
+        lineHeight: `${lineHeight / fontSize}`,
       }),
-      ...(typeof minHeight === "number" && { minHeight: em(minHeight) }),
+      ...(typeof letterSpacing === "number" && {
+        letterSpacing: `${letterSpacing / fontSize}em`,
+      }),
+      ...(typeof minHeight === "number" &&
+        typeof lineHeight === "number" && {
+          minHeight: `${minHeight / lineHeight}lh`,
+        }),
     };
     return [style, relative as unknown as TextStyle];
   },

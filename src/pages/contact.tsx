@@ -191,8 +191,8 @@ function SocialRow() {
       columns > 1
         ? (width - columns * SOCIAL_TILE_WIDTH) / (columns - 1)
         : SOCIAL_MIN_GAP;
-    // Rounded down to a whole pixel, so rounding never pushes a tile over.
-    setGap(Math.floor(spread));
+    // Rounded down a little, so rounding never pushes a tile onto a new row.
+    setGap(Math.floor(spread * 100) / 100);
   };
   return (
     <View
