@@ -158,12 +158,18 @@ for (const { what, prefs } of settings) {
             ])
             .toEqual([]);
         }
-        // The tab labels each inside their own tab.
+        // The tab labels whole, each inside its own tab.
         const bar = page.getByRole("navigation");
         expect(await crowdedTexts(bar)).toEqual([]);
         for (const tab of await page.getByRole("tab").all()) {
           const t = (await tab.boundingBox())!;
           const l = (await tab.locator("[dir]").boundingBox())!;
+          // Whole, not cut with an ellipsis.
+          expect(
+            await tab
+              .locator("[dir]")
+              .evaluate((el) => el.scrollWidth <= el.clientWidth),
+          ).toBe(true);
           expect(l.x).toBeGreaterThanOrEqual(t.x);
           expect(l.x + l.width).toBeLessThanOrEqual(t.x + t.width);
         }

@@ -51,7 +51,7 @@ function HeaderLine({
   text: string;
   style: StyleProp<TextStyle>;
 }) {
-  const { attach, props, style: fitStyle } = useFitLine();
+  const { attach, props, style: fitStyle } = useFitLine("right");
   return (
     <AppText
       ref={attach}

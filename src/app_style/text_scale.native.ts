@@ -1,4 +1,4 @@
-import type { FitLine, TextScale } from "./text_scale_types";
+import type { FitAnchor, FitLine, TextScale } from "./text_scale_types";
 
 // Android scales every text by the font size setting itself, line heights
 // and letter spacing with it, each text up to its maxFontSizeMultiplier.
@@ -7,7 +7,7 @@ export const textScale = {
 } satisfies TextScale;
 
 /** Android's own shrink-to-fit. */
-export function useFitLine(): FitLine {
+export function useFitLine(_anchor: FitAnchor, _sideRoom = 0): FitLine {
   return {
     attach: undefined,
     props: {

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from "react";
 import { StyleSheet, type TextInstance, type TextStyle } from "react-native";
 
-import type { FitLine, TextScale } from "./text_scale_types";
+import type { FitAnchor, FitLine, TextScale } from "./text_scale_types";
 
 // The browser's default font size that the app's sizes are given for. A
 // reader who raises it (or sets a minimum font size) gets larger text, as
@@ -45,10 +45,11 @@ export const textScale = {
 
 /**
  * Kept on one line, and drawn smaller where the line is wider than the room
- * its parent has (a minimum font size can make it so): scaled about its
- * right end, for a line its parent aligns to the right.
+ * its parent has, less `sideRoom` on either side (a minimum font size can
+ * make it so). Its parent aligns it at `anchor`, so a line too wide
+ * overflows from there, and scaled about that point it comes back inside.
  */
-export function useFitLine(): FitLine {
+export function useFitLine(anchor: FitAnchor, sideRoom = 0): FitLine {
   // On the web a text's instance is its element.
   const [el, setEl] = useState<HTMLElement | null>(null);
   const [scale, setScale] = useState(1);
@@ -56,7 +57,7 @@ export function useFitLine(): FitLine {
     if (!el || typeof ResizeObserver === "undefined") return;
     // The line is as wide as its text; the room is its parent's.
     const measure = () => {
-      const room = el.parentElement?.clientWidth ?? 0;
+      const room = (el.parentElement?.clientWidth ?? 0) - 2 * sideRoom;
       const need = el.offsetWidth;
       setScale(room > 0 && need > room ? room / need : 1);
     };
@@ -64,21 +65,22 @@ export function useFitLine(): FitLine {
     observer.observe(el);
     if (el.parentElement) observer.observe(el.parentElement);
     return () => observer.disconnect();
-  }, [el]);
+  }, [el, sideRoom]);
   return {
     attach: (instance: TextInstance | null) =>
       setEl(instance as unknown as HTMLElement | null),
-    props: {},
-    style: [styles.line, scale < 1 && { transform: [{ scale }] }],
+    // Shrunk, not cut: no ellipsis.
+    props: { numberOfLines: undefined },
+    style: [
+      styles.line,
+      anchor === "right" ? styles.right : styles.center,
+      scale < 1 && { transform: [{ scale }] },
+    ],
   };
 }
 
 const styles = StyleSheet.create({
-  // Right-aligned by its parent, a line wider than the room overflows it
-  // to the left; scaled about its right end, it comes back inside.
-  line: {
-    whiteSpace: "nowrap",
-    flexShrink: 0,
-    transformOrigin: "right center",
-  } as TextStyle,
+  line: { whiteSpace: "nowrap", flexShrink: 0 } as TextStyle,
+  right: { transformOrigin: "right center" },
+  center: { transformOrigin: "center" },
 });

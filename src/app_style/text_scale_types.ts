@@ -19,6 +19,9 @@ export type TextScale = {
   ) => StyleProp<TextStyle>;
 };
 
+/** Where a line that shrinks to fit keeps its place: its parent's alignment. */
+export type FitAnchor = "right" | "center";
+
 /** A one-line text that shrinks to the width it has, rather than wrap. */
 export type FitLine = {
   /** Hands the hook the text it measures. */

@@ -143,7 +143,11 @@ function ServiceCard({ item }: { item: ServiceItem }) {
   };
   return (
     <SectionCard inset={CARD_INSET} style={styles.card} testID="service-card">
-      <View style={styles.content} onLayout={onLayout}>
+      <View
+        testID="service-card-content"
+        style={styles.content}
+        onLayout={onLayout}
+      >
         <CoverImage
           source={item.image}
           style={[
