@@ -11,6 +11,14 @@ const DEFAULT_FONT_SIZE = 16;
 const rem = (px: number) => `${px / DEFAULT_FONT_SIZE}rem`;
 
 /**
+ * `length` as a multiple of `size`, rounded up in the fourth decimal: the
+ * browser keeps lengths in 1/64 px and rounds down, so a multiple a hair
+ * under (18 / 14 read back as 17.9999) would lose a whole step.
+ */
+const multiple = (length: number, size: number) =>
+  Math.ceil((length / size) * 1e4) / 1e4;
+
+/**
  * Sizes relative to the reader's settings: the font in rem, so it follows the
  * default font size (up to its cap); the line height as a multiple of the
  * font, so it follows the font as drawn, a browser's minimum font size
@@ -29,7 +37,7 @@ export const textScale = {
           ? rem(fontSize)
           : `min(${rem(fontSize)}, ${fontSize * cap}px)`,
       ...(typeof lineHeight === "number" && {
-        lineHeight: `${lineHeight / fontSize}`,
+        lineHeight: `${multiple(lineHeight, fontSize)}`,
       }),
       ...(typeof letterSpacing === "number" && {
         letterSpacing: `${letterSpacing / fontSize}em`,
