@@ -18,7 +18,7 @@ module.exports = defineConfig([
       "src/icon_glyphs.ts",
       "src/theme_colors.ts",
       "src/image_variants.ts",
-      // JSON with comments, which the web-file patterns would take for code.
+      // Its name matches the config's "*.web.*" sources, but it is JSON.
       "tsconfig.web.json",
     ],
   },

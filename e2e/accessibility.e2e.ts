@@ -21,12 +21,11 @@ type ContrastException = { text: string; background: string; ratio: number };
  * contrast ratio it measures at. Only these may fall short of the threshold.
  */
 function contrastExceptions(): ContrastException[] {
-  const doc = readFileSync(
+  const notes = readFileSync(
     join(__dirname, "..", "docs", "accessibility.md"),
     "utf8",
   );
-  const section =
-    doc.split("## Colour contrast exceptions")[1]?.split(/^## /m)[0] ?? "";
+  const section = notes.split("## Colour contrast exceptions")[1] ?? "";
   const rows = [
     ...section.matchAll(
       /^\|\s*`(#[0-9A-F]{6})`\s*\|\s*`(#[0-9A-F]{6})`\s*\|\s*([\d.]+):1\s*\|/gim,

@@ -10,7 +10,14 @@ import { Keyboard, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AppIcon, type IconRef } from "./app_icon";
-import { AppText, colors, fontFamily, shadows, sizes } from "./app_style";
+import {
+  AppText,
+  colors,
+  fontFamily,
+  shadows,
+  sizes,
+  useFitLine,
+} from "./app_style";
 import { ContactScreen } from "./pages/contact";
 import { EnquiryScreen } from "./pages/enquiry";
 import { HomeScreen } from "./pages/home";
@@ -193,21 +200,33 @@ const TabButton = memo(function TabButton({
           color={selected ? colors.white : colors.slate}
         />
       }
-      caption={
-        <AppText
-          numberOfLines={1}
-          inFixedBox="roomy"
-          style={[
-            styles.label,
-            selected ? styles.labelSelected : styles.labelPlain,
-          ]}
-        >
-          {label}
-        </AppText>
-      }
+      caption={<TabLabel label={label} selected={selected} />}
     />
   );
 });
+
+// Room kept between neighbouring labels.
+const LABEL_SIDE_ROOM = 2;
+
+/** A tab's label: on one line, drawn smaller where the slot is too narrow. */
+function TabLabel({ label, selected }: { label: string; selected: boolean }) {
+  const { attach, props, style } = useFitLine("center", LABEL_SIDE_ROOM);
+  return (
+    <AppText
+      ref={attach}
+      numberOfLines={1}
+      {...props}
+      inFixedBox="roomy"
+      style={[
+        styles.label,
+        selected ? styles.labelSelected : styles.labelPlain,
+        style,
+      ]}
+    >
+      {label}
+    </AppText>
+  );
+}
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.pageBackground },
