@@ -45,7 +45,7 @@ const firstTexts: Record<TabLabel, string> = {
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-/** Polls `fn` in the page until `check` holds for its answer; throws after `timeoutMs`. */
+/** Polls `fn` in the page until `check` holds for its answer; throws after 15 s. */
 async function until<A extends unknown[], R>(
   engine: Engine,
   what: string,
