@@ -1,12 +1,8 @@
-import type {
-  ImageRequireSource,
-  ImageStyle,
-  ImageURISource,
-  StyleProp,
-} from "react-native";
+import type { ImageStyle, StyleProp } from "react-native";
 
-/** A bundled picture: a require() on Android, its { uri, width, height } on the web. */
-export type ImageRef = ImageRequireSource | ImageURISource;
+import type { ImageRef } from "./tokens/refs";
+
+export type { ImageRef };
 
 export type AppImageProps = {
   source: ImageRef;

@@ -10,7 +10,14 @@ import { Keyboard, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AppIcon, type IconRef } from "./app_icon";
-import { AppText, colors, fontFamily, shadows, sizes } from "./app_style";
+import {
+  AppText,
+  colors,
+  fontFamily,
+  shadows,
+  sizes,
+  typeScale,
+} from "./app_style";
 import { ContactScreen } from "./pages/contact";
 import { EnquiryScreen } from "./pages/enquiry";
 import { HomeScreen } from "./pages/home";
@@ -223,7 +230,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     backgroundColor: colors.white,
   },
-  label: { fontFamily, fontSize: 11 },
+  label: { fontFamily, fontSize: typeScale.caption },
   labelSelected: { color: colors.navy, fontWeight: "700" },
   labelPlain: { color: colors.slate, fontWeight: "500" },
 });

@@ -15,8 +15,7 @@ import {
 
 import { AppIcon, type IconRef } from "../app_icon";
 import { AppImage } from "../app_image";
-import type { ImageRef } from "../data";
-import { theme } from "../theme";
+import { theme } from "../tokens/theme";
 import {
   colors,
   cssColor,
@@ -27,7 +26,9 @@ import {
   shadows,
   sizes,
   textStyle,
-} from "./palette";
+  typeScale,
+} from "../tokens/palette";
+import type { ImageRef } from "../tokens/refs";
 import { fieldTextInset } from "./field_inset";
 import { AppText } from "./text";
 import { Touchable } from "./touchable";
@@ -111,7 +112,14 @@ function FieldTouchTarget({
   );
 }
 
-export function AppSearchField() {
+type AppSearchFieldProps = {
+  /** Shown in the empty box. */
+  placeholder: string;
+  /** What assistive technology calls the box. */
+  label: string;
+};
+
+export function AppSearchField({ placeholder, label }: AppSearchFieldProps) {
   const input = useRef<TextInputInstance>(null);
   const { focused, ...focusEvents } = useFocus();
   return (
@@ -132,12 +140,12 @@ export function AppSearchField() {
         ref={input}
         {...focusEvents}
         style={styles.searchInput}
-        placeholder="Search certifications..."
+        placeholder={placeholder}
         placeholderTextColor={colors.searchHint}
         selectionColor={colors.gold}
         cursorColor={colors.white}
         maxFontSizeMultiplier={fontScaleCaps.roomy}
-        accessibilityLabel="Search certifications"
+        accessibilityLabel={label}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="search"
@@ -315,7 +323,7 @@ const styles = StyleSheet.create({
   },
   chipActive: { backgroundColor: colors.gold },
   chipPlain: { backgroundColor: colors.chipBlue },
-  chipText: { fontSize: 11, fontWeight: "700" },
+  chipText: { fontSize: typeScale.caption, fontWeight: "700" },
   chipTextActive: { color: colors.deepNavy },
   chipTextPlain: { color: colors.navy },
   tag: {
@@ -324,7 +332,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   tagText: {
-    fontSize: 10,
+    fontSize: typeScale.micro,
     fontWeight: "800",
     lineHeight: 13,
     letterSpacing: 0.4,
@@ -342,7 +350,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignSelf: "stretch",
     fontFamily,
-    fontSize: 13.5,
+    fontSize: typeScale.bodyLarge,
     color: colors.white,
     borderWidth: 0,
     ...noFocusRing,
@@ -351,7 +359,7 @@ const styles = StyleSheet.create({
   // Focus draws a ring inside the box, so nothing around it moves.
   searchFocused: { boxShadow: shadows.searchFocus },
   field: { alignItems: "stretch", gap: 6 },
-  fieldLabel: textStyle(12, "700", "navy"),
+  fieldLabel: textStyle("label", "700", "navy"),
   fieldBox: {
     flexDirection: "row",
     alignItems: "center",
@@ -369,7 +377,7 @@ const styles = StyleSheet.create({
   fieldInput: {
     flex: 1,
     fontFamily,
-    fontSize: 13,
+    fontSize: typeScale.body,
     lineHeight: sizes.fieldLineHeight,
     color: colors.navy,
     paddingHorizontal: 12,
@@ -396,7 +404,7 @@ const styles = StyleSheet.create({
   buttonIcon: { marginLeft: 16, marginRight: -16 },
   buttonLabel: {
     fontFamily,
-    fontSize: 15,
+    fontSize: typeScale.title,
     fontWeight: "800",
     lineHeight: 20,
     letterSpacing: 0,

@@ -1,6 +1,6 @@
 // The presentation kit: palette and tokens, text, the page frame, grids and
 // the shared controls and the touchable they are built on.
-export * from "./palette";
+export * from "../tokens/palette";
 export * from "./text";
 export { ContrastProvider, useMoreContrast } from "./contrast";
 export * from "./unbroken_run";

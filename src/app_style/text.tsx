@@ -1,7 +1,7 @@
 import { StyleSheet, Text, type TextProps } from "react-native";
 
 import { moreContrastShade, useMoreContrast } from "./contrast";
-import { fontFamily, fontScaleCaps, type FixedBox } from "./palette";
+import { fontFamily, fontScaleCaps, type FixedBox } from "../tokens/palette";
 
 /**
  * Text in the app's font; every text of the app goes through here. When the

@@ -8,7 +8,6 @@ import {
 
 import {
   AppHeading,
-  AppScaffold,
   AppText,
   ChipPill,
   CoverImage,
@@ -18,6 +17,7 @@ import {
   radii,
 } from "../app_style";
 import { services, type ServiceItem } from "../data";
+import { AppScaffold } from "./app_scaffold";
 
 /** The three category pills; they only show the look, nothing is filtered. */
 const categories = [
@@ -113,7 +113,11 @@ const styles = StyleSheet.create({
     aspectRatio: PICTURE_ASPECT,
     borderRadius: radii.tile,
   },
-  title: { ...textStyle(14, "800", "navy"), lineHeight: 18, marginTop: 8 },
+  title: {
+    ...textStyle("titleSmall", "800", "navy"),
+    lineHeight: 18,
+    marginTop: 8,
+  },
   // Whatever height the card's shape leaves, but room for one whole subtitle
   // line at least (its least height, set where it is drawn): where the shape
   // leaves less, the card grows. A basis of zero, so the subtitle's own
@@ -126,7 +130,7 @@ const styles = StyleSheet.create({
     overflow: "hidden",
   },
   subtitle: {
-    ...textStyle(11.5, "400", "slate"),
+    ...textStyle("footnote", "400", "slate"),
     lineHeight: SUBTITLE_LINE_HEIGHT,
   },
   undrawn: { opacity: 0 },
