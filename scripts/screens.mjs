@@ -7,7 +7,7 @@
 //   picture pixel by pixel with the one of the same name there; any difference
 //   is listed and the exit code is 1.
 import { execFileSync } from "node:child_process";
-import { mkdirSync, readdirSync } from "node:fs";
+import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
 import { chromium } from "@playwright/test";
@@ -68,11 +68,19 @@ try {
           requestAnimationFrame(() => setTimeout(r, 300)),
         );
       });
-      await page.screenshot({
-        path: join(out, `${tab}-${width}.png`),
-        animations: "disabled",
-        caret: "hide",
-      });
+      // Pictures may still be redrawn in finer quality after they decode:
+      // the shot is taken again until two in a row agree.
+      let shot = Buffer.alloc(0);
+      for (let tries = 0; tries < 8; tries++) {
+        const next = await page.screenshot({
+          animations: "disabled",
+          caret: "hide",
+        });
+        if (next.equals(shot)) break;
+        shot = next;
+        await page.waitForTimeout(250);
+      }
+      writeFileSync(join(out, `${tab}-${width}.png`), shot);
     }
     await page.close();
   }

@@ -1,6 +1,10 @@
 import { StyleSheet, View } from "react-native";
 
-import type { AppImageProps, ImageRef } from "./app_image_props";
+import type {
+  AppImageContract,
+  AppImageProps,
+  ImageRef,
+} from "./app_image_contract";
 import { imageVariants } from "./image_variants";
 
 // The web export turns every required picture into { uri, width, height }.
@@ -55,3 +59,5 @@ const imgStyle = {
 const styles = StyleSheet.create({
   box: { overflow: "hidden" },
 });
+
+void ({ AppImage } satisfies AppImageContract);

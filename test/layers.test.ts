@@ -91,9 +91,11 @@ function upwardImports(graph: Map<string, string[]>, root: string): string[] {
   const rel = (f: string) => path.relative(root, f).split(path.sep).join("/");
   const wrong: string[] = [];
   for (const [file, targets] of graph) {
-    const from = layerOf(rel(file))!;
+    const from = layerOf(rel(file));
     for (const target of targets) {
-      const to = layerOf(rel(target))!;
+      const to = layerOf(rel(target));
+      // A file in no layer is reported by its own check.
+      if (!from || !to) continue;
       if (to !== from && !MAY_IMPORT[from].includes(to)) {
         wrong.push(`${rel(file)} (${from}) imports ${rel(target)} (${to})`);
       }

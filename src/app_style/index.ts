@@ -8,4 +8,6 @@ export * from "./frame";
 export * from "./grid";
 export * from "./controls";
 export * from "./touchable";
-export { TAP_TIMEOUT_MS, useInk } from "./ink";
+export { useInk } from "./ink";
+export { TAP_TIMEOUT_MS } from "./ink_contract";
+export { afterNextPaint } from "./after_next_paint";

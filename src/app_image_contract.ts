@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import type { ImageStyle, StyleProp } from "react-native";
 
 import type { ImageRef } from "./tokens/refs";
@@ -13,4 +14,9 @@ export type AppImageProps = {
   eager?: boolean;
   /** Read out by assistive technology; without it the picture is decoration. */
   label?: string;
+};
+
+/** What both halves of the app_image pair export. */
+export type AppImageContract = {
+  AppImage: (props: AppImageProps) => ReactNode;
 };

@@ -1,0 +1,7 @@
+import type { TextStyle } from "react-native";
+
+/** What both halves of the field_inset pair export. */
+export type FieldInsetContract = {
+  /** The style that keeps a text field's text `inset` from its top and bottom. */
+  fieldTextInset: (inset: number) => TextStyle;
+};
