@@ -67,7 +67,8 @@ export const destinations: readonly Destination[] = [
 ];
 
 /**
- * The app's only top-level view. The screens live in one stack and only the
+ * The app's only top-level view: the tab shell, not the Home tab (that is
+ * HomeScreen, in pages/home.tsx). The screens live in one stack and only the
  * selected one is shown; once built, a screen stays mounted for the life of the
  * app, so it keeps its scroll position and typed text across tab changes. The
  * web page is pre-rendered with all five; the phone app builds a screen when

@@ -17,7 +17,7 @@ type MapEmbedProps = {
 };
 
 /**
- * The location card. The app draws no map: a fixed placeholder stands in for
+ * The location card (a stub by design, hence the file's name). The app draws no map: a fixed placeholder stands in for
  * it, so nothing here loads or waits, and the button opens the map elsewhere.
  */
 export function MapEmbed({ url }: MapEmbedProps) {
