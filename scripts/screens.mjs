@@ -2,7 +2,7 @@
 // comparison with an earlier set: the check that a change of structure left
 // the drawing alone.
 // Usage: node scripts/screens.mjs OUT_DIR [BASE_DIR]
-//   Exports the web build (into .shots/dist), serves it on $PORT (4612 if
+//   Exports the web build (into .shots/dist; SKIP_EXPORT=1 keeps the last), serves it on $PORT (4612 if
 //   unset), writes OUT_DIR/<tab>-<width>.png, and with BASE_DIR compares each
 //   picture pixel by pixel with the one of the same name there; any difference
 //   is listed and the exit code is 1.
@@ -28,12 +28,24 @@ if (!out) {
 const port = Number(process.env.PORT ?? 4612);
 const dist = ".shots/dist";
 
-execFileSync("node", ["scripts/export_web.mjs", dist], { stdio: "inherit" });
+// SKIP_EXPORT=1 shoots the build already there, as when checking the check.
+if (!process.env.SKIP_EXPORT) {
+  execFileSync("node", ["scripts/export_web.mjs", dist], { stdio: "inherit" });
+}
 mkdirSync(out, { recursive: true });
 const server = await serve(dist, port);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+  args: [
+    "--disable-gpu",
+    "--no-first-run",
+    "--disable-background-networking",
+    // Pictures drawn in one pass at full quality, the same on every run.
+    "--disable-checker-imaging",
+    "--disable-partial-raster",
+    "--disable-lcd-text",
+    "--force-color-profile=srgb",
+  ],
 });
 try {
   for (const width of WIDTHS) {
