@@ -15,6 +15,8 @@ module.exports = defineConfig([
       "playwright-report/*",
       "src/icon_glyphs.ts",
       "src/image_variants.ts",
+      // JSON, caught by eslint-config-expo's "*.web.*" pattern by its name.
+      "tsconfig.web.json",
     ],
   },
   {
