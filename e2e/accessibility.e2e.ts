@@ -17,12 +17,15 @@ import {
 type ContrastException = { text: string; background: string; ratio: number };
 
 /**
- * The colour pairs README lists as fixed by the brand palette, each with the
+ * The colour pairs docs/accessibility.md lists as fixed by the brand palette, each with the
  * contrast ratio it measures at. Only these may fall short of the threshold.
  */
 function contrastExceptions(): ContrastException[] {
-  const readme = readFileSync(join(__dirname, "..", "README.md"), "utf8");
-  const section = readme.split("### Colour contrast exceptions")[1] ?? "";
+  const doc = readFileSync(
+    join(__dirname, "..", "docs", "accessibility.md"),
+    "utf8",
+  );
+  const section = doc.split("## Colour contrast exceptions")[1] ?? "";
   const rows = [
     ...section.matchAll(
       /^\|\s*`(#[0-9A-F]{6})`\s*\|\s*`(#[0-9A-F]{6})`\s*\|\s*([\d.]+):1\s*\|/gim,
@@ -37,7 +40,7 @@ function contrastExceptions(): ContrastException[] {
 
 type Finding = { rule: string; target: string; detail: string };
 
-/** axe's findings on the page as it stands, with README's exceptions removed. */
+/** axe's findings on the page as it stands, with the listed exceptions removed. */
 async function axeFindings(page: Page): Promise<Finding[]> {
   const exceptions = contrastExceptions();
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -52,7 +55,7 @@ async function axeFindings(page: Page): Promise<Finding[]> {
         const listed = exceptions.find(
           (e) => e.text === data.fgColor && e.background === data.bgColor,
         );
-        // A listed pair must also measure what README says it does.
+        // A listed pair must also measure what the list says it does.
         return !listed || Math.abs(listed.ratio - data.contrastRatio) > 0.01;
       })
       .map((node) => ({
@@ -64,7 +67,7 @@ async function axeFindings(page: Page): Promise<Finding[]> {
 }
 
 test.describe("accessibility", () => {
-  test("README lists each contrast exception once, with its ratio", () => {
+  test("docs list each contrast exception once, with its ratio", () => {
     const exceptions = contrastExceptions();
     expect(exceptions.length).toBeGreaterThan(0);
     const pairs = exceptions.map((e) => `${e.text} on ${e.background}`);
