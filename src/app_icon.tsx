@@ -3,8 +3,6 @@ import Svg, { Path } from "react-native-svg";
 import { glyphs } from "./icon_glyphs";
 import type { IconRef } from "./tokens/refs";
 
-export type { IconRef };
-
 type GlyphKey = keyof typeof glyphs;
 
 type AppIconProps = {

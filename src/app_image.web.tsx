@@ -1,11 +1,8 @@
 import { StyleSheet, View } from "react-native";
 
-import type {
-  AppImageContract,
-  AppImageProps,
-  ImageRef,
-} from "./app_image_contract";
+import type { AppImageContract, AppImageProps } from "./app_image_contract";
 import { imageVariants } from "./image_variants";
+import type { ImageRef } from "./tokens/refs";
 
 // The web export turns every required picture into { uri, width, height }.
 function uriOf(source: ImageRef): string | undefined {

@@ -3,8 +3,6 @@ import type { ImageStyle, StyleProp } from "react-native";
 
 import type { ImageRef } from "./tokens/refs";
 
-export type { ImageRef };
-
 export type AppImageProps = {
   source: ImageRef;
   /** The box; the picture fills it. */

@@ -9,7 +9,7 @@ import {
 import { Keyboard, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { AppIcon, type IconRef } from "./app_icon";
+import { AppIcon } from "./app_icon";
 import {
   AppText,
   colors,
@@ -30,6 +30,7 @@ import {
   takeOverTabs,
 } from "./shell_platform";
 import { TabTouch } from "./tab_touch";
+import type { IconRef } from "./tokens/refs";
 
 type Destination = {
   readonly label: string;

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { AppIcon, type IconRef } from "../app_icon";
+import { AppIcon } from "../app_icon";
 import { AppImage } from "../app_image";
 import { theme } from "../tokens/theme";
 import {
@@ -28,7 +28,7 @@ import {
   textStyle,
   typeScale,
 } from "../tokens/palette";
-import type { ImageRef } from "../tokens/refs";
+import type { IconRef, ImageRef } from "../tokens/refs";
 import { fieldTextInset } from "./field_inset";
 import { AppText } from "./text";
 import { Touchable } from "./touchable";

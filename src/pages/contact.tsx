@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, useState } from "react";
 import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
-import { AppIcon, type IconRef } from "../app_icon";
+import { AppIcon } from "../app_icon";
 import {
   AppSectionHeading,
   AppText,
@@ -25,6 +25,7 @@ import {
   type ContactPerson,
 } from "../firm";
 import { LinkUtils, callLink, emailLink, whatsAppLink } from "../link_utils";
+import type { IconRef } from "../tokens/refs";
 import { MapEmbed } from "../widgets/map_embed_stub";
 import { AppScaffold } from "./app_scaffold";
 import { ClientGrid } from "./client_grid";
