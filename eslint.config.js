@@ -15,7 +15,7 @@ module.exports = defineConfig([
       "playwright-report/*",
       "src/icon_glyphs.ts",
       "src/image_variants.ts",
-      // JSON, caught by eslint-config-expo's "*.web.*" pattern by its name.
+      // Its name matches the config's "*.web.*" sources, but it is JSON.
       "tsconfig.web.json",
     ],
   },

@@ -19,22 +19,25 @@ import { ENCODERS } from "./assets/encoders.mjs";
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
 
 /**
- * The width each picture needs on a 1x screen: enough to cover (or, for
- * logos, fill) its largest box on a phone up to 430 wide.
+ * The width each picture is drawn at on a 1x screen, at the most: what it
+ * takes to cover (or, for logos, fill) its largest box on a phone up to 480
+ * wide. A cover crop draws the picture wider than its box where the box is
+ * of a taller shape than the picture (a service picture in its 196 × 143 box
+ * at 480 is drawn 234 wide).
  */
 const SCREEN_WIDTHS = [
-  { pattern: /^services\/[^/]+\.webp$/, width: 180, options: { quality: 78 } },
-  { pattern: /^hero\/[^/]+\.webp$/, width: 400, options: { quality: 80 } },
+  { pattern: /^services\/[^/]+\.webp$/, width: 240, options: { quality: 78 } },
+  { pattern: /^hero\/[^/]+\.webp$/, width: 450, options: { quality: 80 } },
   {
     pattern: /^international-visits\/[^/]+\.webp$/,
     width: 210,
     options: { quality: 80 },
   },
-  { pattern: /^clients\/[^/]+\.png$/, width: 160, options: { colours: 48 } },
+  { pattern: /^clients\/[^/]+\.png$/, width: 180, options: { colours: 48 } },
   { pattern: /^qora-india-logo\.png$/, width: 64, options: { colours: 64 } },
 ];
 
-/** "services/bee.webp", 180 -> "web/services/bee-w180.webp" */
+/** "services/bee.webp", 240 -> "web/services/bee-w240.webp" */
 const variantPath = (rel, width) =>
   `web/${rel.replace(/(\.[a-z]+)$/, `-w${width}$1`)}`;
 

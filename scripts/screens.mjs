@@ -1,14 +1,16 @@
-// Full-page screenshots of every tab at the narrow phone widths, and a pixel
-// comparison with an earlier set: the check that a change of structure left
-// the drawing alone.
-// Usage: node scripts/screens.mjs OUT_DIR [BASE_DIR]
-//   Exports the web build (into .shots/dist; SKIP_EXPORT=1 keeps the last), serves it on $PORT (4612 if
-//   unset), writes OUT_DIR/<tab>-<width>.png, and with BASE_DIR compares each
-//   picture pixel by pixel with the one of the same name there; any difference
-//   is listed and the exit code is 1.
-import { execFileSync } from "node:child_process";
-import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
+#!/usr/bin/env node
+// Screenshots of every tab, each screen whole (the window made as tall as the
+// screen's content), for reviewing a layout change, and a pixel comparison of
+// two such sets.
+//
+//   node scripts/screens.mjs shoot <web build> <out dir> [width ...] [--scale 2]
+//   node scripts/screens.mjs compare <dir before> <dir after>
+//   (with $PORT set, the build is served there)
+//
+// "shoot" writes <tab>-<width>.png (390 by default). "compare" reports, for
+// each file present in both, how many pixels differ and the box around them.
+import { mkdirSync, readdirSync } from "node:fs";
+import path from "node:path";
 
 import { chromium } from "@playwright/test";
 import sharp from "sharp";
@@ -17,129 +19,126 @@ import { chromiumPath } from "./chromium_path.mjs";
 import { serve } from "./serve.mjs";
 
 const TABS = ["Home", "Services", "Enquiry", "Updates", "Contact"];
-const WIDTHS = [320, 360, 390];
-const HEIGHT = 844;
 
-const [out, base] = process.argv.slice(2);
-if (!out) {
-  console.error("usage: node scripts/screens.mjs OUT_DIR [BASE_DIR]");
-  process.exit(2);
-}
-const port = Number(process.env.PORT ?? 4612);
-const dist = ".shots/dist";
-
-// SKIP_EXPORT=1 shoots the build already there, as when checking the check.
-if (!process.env.SKIP_EXPORT) {
-  execFileSync("node", ["scripts/export_web.mjs", dist], { stdio: "inherit" });
-}
-mkdirSync(out, { recursive: true });
-const server = await serve(dist, port);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [
-    "--disable-gpu",
-    "--no-first-run",
-    "--disable-background-networking",
-    // Pictures drawn in one pass at full quality, the same on every run.
-    "--disable-checker-imaging",
-    "--disable-partial-raster",
-    "--disable-lcd-text",
-    "--force-color-profile=srgb",
-  ],
-});
-try {
-  for (const width of WIDTHS) {
-    const page = await browser.newPage({
-      viewport: { width, height: HEIGHT },
-      deviceScaleFactor: 1,
-    });
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.locator("#root[data-app-ready]").waitFor({ state: "attached" });
-    for (const tab of TABS) {
-      await page.setViewportSize({ width, height: HEIGHT });
-      await page.getByRole("tab", { name: tab }).click();
-      await page.mouse.move(0, 0);
-      // The page scrolls inside its own list: the window is made as tall as
-      // that list's content, so one picture holds the whole page.
-      const extra = await page
-        .getByTestId(`page-${tab}`)
-        .getByTestId("page-scroll")
-        .evaluate((list) => list.scrollHeight - list.clientHeight);
-      await page.setViewportSize({ width, height: HEIGHT + extra });
-      await page.waitForLoadState("networkidle");
-      await page.getByTestId(`page-${tab}`).evaluate(async (shown) => {
-        await document.fonts.ready;
-        // The shown page's pictures only: the hidden ones are never fetched.
-        const decoded = Promise.all(
-          Array.from(shown.querySelectorAll("img"), (img) =>
-            img.decode().catch(() => {}),
+async function shoot(dir, out, widths, scale) {
+  mkdirSync(out, { recursive: true });
+  // $PORT where a port is given to this checkout, else any free one.
+  const server = await serve(dir, Number(process.env.PORT ?? 0));
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    // Pictures drawn in one pass at full quality: without these, two loads
+    // of one build differed by a level in a few pixels of some pictures.
+    args: [
+      "--disable-checker-imaging",
+      "--disable-partial-raster",
+      "--force-color-profile=srgb",
+    ],
+  });
+  try {
+    for (const width of widths) {
+      for (const tab of TABS) {
+        const page = await browser.newPage({
+          viewport: { width, height: 844 },
+          deviceScaleFactor: scale,
+        });
+        await page.goto(`http://127.0.0.1:${server.address().port}/`);
+        await page.waitForSelector("#root[data-app-ready]");
+        await page.getByRole("tab", { name: tab }).click();
+        const panel = page.getByTestId(`page-${tab}`);
+        if (tab === "Home") {
+          await panel.getByRole("heading", { name: "Our Clients" }).waitFor();
+        }
+        const scroller = panel.getByTestId("page-scroll");
+        // Taller by what the list hides, so all of it is drawn at once.
+        const hidden = await scroller.evaluate(
+          (el) => el.scrollHeight - el.clientHeight,
+        );
+        await page.setViewportSize({ width, height: 844 + hidden });
+        await page.waitForFunction(() =>
+          Array.from(document.images).every(
+            (img) => img.complete || img.closest("[aria-hidden=true]"),
           ),
         );
-        await Promise.race([decoded, new Promise((r) => setTimeout(r, 5000))]);
-        await new Promise((r) =>
-          requestAnimationFrame(() => setTimeout(r, 300)),
-        );
-      });
-      // Pictures may still be redrawn in finer quality after they decode:
-      // the shot is taken again until two in a row agree.
-      let shot = Buffer.alloc(0);
-      for (let tries = 0; tries < 8; tries++) {
-        const next = await page.screenshot({
-          animations: "disabled",
-          caret: "hide",
-        });
-        if (next.equals(shot)) break;
-        shot = next;
-        await page.waitForTimeout(250);
+        // Layout effects (measured lines) settle within a few frames.
+        await page.waitForTimeout(300);
+        const file = path.join(out, `${tab}-${width}.png`);
+        await page.screenshot({ path: file });
+        console.log(`wrote ${file}`);
+        await page.close();
       }
-      writeFileSync(join(out, `${tab}-${width}.png`), shot);
     }
-    await page.close();
+  } finally {
+    await browser.close();
+    server.close();
   }
-} finally {
-  await browser.close();
-  server.close();
 }
-console.log(`wrote ${TABS.length * WIDTHS.length} pictures to ${out}`);
 
-if (base) {
+async function compare(before, after) {
   let differing = 0;
-  for (const name of readdirSync(out).filter((f) => f.endsWith(".png"))) {
-    const [a, b] = await Promise.all(
-      [join(base, name), join(out, name)].map((file) =>
-        sharp(file).raw().toBuffer({ resolveWithObject: true }),
-      ),
-    );
-    const sameSize =
-      a.info.width === b.info.width && a.info.height === b.info.height;
-    let pixels = 0;
-    if (sameSize) {
-      for (let i = 0; i < a.data.length; i += a.info.channels) {
-        if (
-          a.data.compare(
-            b.data,
-            i,
-            i + a.info.channels,
-            i,
-            i + a.info.channels,
-          ) !== 0
-        )
-          pixels++;
-      }
-    }
-    if (!sameSize || pixels > 0) {
+  for (const name of readdirSync(before).filter((f) => f.endsWith(".png"))) {
+    const read = (dir) =>
+      sharp(path.join(dir, name))
+        .ensureAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+    let a, b;
+    try {
+      [a, b] = await Promise.all([read(before), read(after)]);
+    } catch {
+      console.log(`${name}: missing in ${after}`);
       differing++;
+      continue;
+    }
+    const { width, height } = a.info;
+    if (width !== b.info.width || height !== b.info.height) {
       console.log(
-        sameSize
-          ? `${name}: ${pixels} pixels differ`
-          : `${name}: ${a.info.width}x${a.info.height} -> ${b.info.width}x${b.info.height}`,
+        `${name}: size ${width}×${height} → ${b.info.width}×${b.info.height}`,
       );
     }
+    const w = Math.min(width, b.info.width);
+    const h = Math.min(height, b.info.height);
+    let count = 0;
+    let box = null;
+    for (let y = 0; y < h; y++) {
+      for (let x = 0; x < w; x++) {
+        const i = (y * width + x) * 4;
+        const j = (y * b.info.width + x) * 4;
+        if (a.data.readUInt32LE(i) === b.data.readUInt32LE(j)) continue;
+        count++;
+        box = box
+          ? {
+              x0: Math.min(box.x0, x),
+              y0: Math.min(box.y0, y),
+              x1: Math.max(box.x1, x),
+              y1: Math.max(box.y1, y),
+            }
+          : { x0: x, y0: y, x1: x, y1: y };
+      }
+    }
+    if (count > 0 || width !== b.info.width || height !== b.info.height) {
+      differing++;
+    }
+    console.log(
+      count === 0
+        ? `${name}: identical`
+        : `${name}: ${count} px differ, x ${box.x0}–${box.x1}, y ${box.y0}–${box.y1}`,
+    );
   }
-  console.log(
-    differing === 0
-      ? `all pictures pixel-identical to ${base}`
-      : `${differing} pictures differ from ${base}`,
+  return differing;
+}
+
+const [mode, ...args] = process.argv.slice(2);
+if (mode === "shoot") {
+  const scaleAt = args.indexOf("--scale");
+  const scale = scaleAt >= 0 ? Number(args.splice(scaleAt, 2)[1]) : 1;
+  const [dir, out, ...widths] = args;
+  await shoot(dir, out, widths.length ? widths.map(Number) : [390], scale);
+} else if (mode === "compare") {
+  // Exits 1 where any picture differs, so a script can rely on the answer.
+  process.exitCode = (await compare(args[0], args[1])) > 0 ? 1 : 0;
+} else {
+  console.error(
+    "usage: screens.mjs shoot <build> <out> [width ...] | compare <a> <b>",
   );
-  process.exitCode = differing === 0 ? 0 : 1;
+  process.exit(1);
 }

@@ -29,7 +29,8 @@ import {
   typeScale,
 } from "../tokens/palette";
 import type { IconRef, ImageRef } from "../tokens/refs";
-import { fieldTextInset } from "./field_inset";
+import { fieldInputHeight, fieldTextInset } from "./field_inset";
+import { textScale } from "./text_scale";
 import { AppText } from "./text";
 import { Touchable } from "./touchable";
 
@@ -106,6 +107,9 @@ function FieldTouchTarget({
       onPress={() => input.current?.focus()}
       accessible={false}
       focusable={false}
+      // The input inside is the field's one focus stop; a pressable is a
+      // stop of its own on the web unless its tab index says otherwise.
+      tabIndex={-1}
     >
       {children}
     </Pressable>
@@ -139,7 +143,7 @@ export function AppSearchField({ placeholder, label }: AppSearchFieldProps) {
       <TextInput
         ref={input}
         {...focusEvents}
-        style={styles.searchInput}
+        style={textScale.scaled(styles.searchInput, fontScaleCaps.roomy)}
         placeholder={placeholder}
         placeholderTextColor={colors.searchHint}
         selectionColor={colors.gold}
@@ -173,8 +177,17 @@ export function AppTextField({
   // Form text grows with the phone's font size, and the box with it.
   const { fontScale } = useWindowDimensions();
   const multiline = lines > 1;
-  const inputHeight =
-    lines * sizes.fieldLineHeight * fontScale + 2 * FIELD_PAD_Y;
+  const inputHeight = fieldInputHeight(
+    lines,
+    sizes.fieldLineHeight,
+    FIELD_FONT_SIZE,
+    fontScale,
+    FIELD_PAD_Y,
+  );
+  // The touch target's slop is worked out from the drawn height at 1x.
+  const boxHeight =
+    lines * sizes.fieldLineHeight * fontScale +
+    2 * (FIELD_PAD_Y + FIELD_BORDER);
   return (
     <View style={styles.field}>
       <AppText nativeID={labelId} style={styles.fieldLabel}>
@@ -185,13 +198,16 @@ export function AppTextField({
         style={styles.fieldBox}
         focusedStyle={styles.fieldBoxFocused}
         focused={focused}
-        height={inputHeight + 2 * FIELD_BORDER}
+        height={boxHeight}
         input={input}
       >
         <TextInput
           ref={input}
           {...focusEvents}
-          style={[styles.fieldInput, { height: inputHeight }]}
+          style={[
+            textScale.scaled(styles.fieldInput, undefined),
+            { height: inputHeight },
+          ]}
           placeholder={hint}
           placeholderTextColor={colors.slate}
           // Left to the theme, as the toolkit leaves them to it.
@@ -305,6 +321,7 @@ export function CoverImage({ source, style, eager = false }: CoverImageProps) {
 const buttonRipple = cssColor(palette.deepNavy, 0.12);
 
 const FIELD_PAD_Y = 11;
+const FIELD_FONT_SIZE = typeScale.body;
 const FIELD_BORDER = 1;
 
 // A browser rings a focused input whatever its outline width (the toolkit's
@@ -377,7 +394,7 @@ const styles = StyleSheet.create({
   fieldInput: {
     flex: 1,
     fontFamily,
-    fontSize: typeScale.body,
+    fontSize: FIELD_FONT_SIZE,
     lineHeight: sizes.fieldLineHeight,
     color: colors.navy,
     paddingHorizontal: 12,

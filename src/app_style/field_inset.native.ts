@@ -8,4 +8,15 @@ export function fieldTextInset(inset: number): TextStyle {
   return { paddingVertical: inset };
 }
 
-void ({ fieldTextInset } satisfies FieldInsetContract);
+/** The input's height: its lines at the phone's font size, and the inset. */
+export function fieldInputHeight(
+  lines: number,
+  lineHeight: number,
+  _fontSize: number,
+  fontScale: number,
+  inset: number,
+): number {
+  return lines * lineHeight * fontScale + 2 * inset;
+}
+
+void ({ fieldTextInset, fieldInputHeight } satisfies FieldInsetContract);
