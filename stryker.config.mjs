@@ -16,7 +16,7 @@ export default {
     "src/url_launcher.native.ts",
     "src/url_launcher.web.ts",
     "src/firm.ts",
-    "src/contrast_shades.ts",
+    "src/tokens/contrast_shades.ts",
     "src/contrast_mode.native.ts",
     "src/contrast_mode.web.ts",
     "src/app_style/contrast.tsx",

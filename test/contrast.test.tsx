@@ -5,7 +5,7 @@ import { AppText, cssColor, textStyle } from "../src/app_style";
 import { moreContrastShade } from "../src/app_style/contrast";
 import { watchMoreContrast } from "../src/contrast_mode.native";
 import { watchMoreContrast as watchWebContrast } from "../src/contrast_mode.web";
-import { contrastShades } from "../src/contrast_shades";
+import { contrastShades } from "../src/tokens/contrast_shades";
 import { UpdatesScreen } from "../src/pages/updates";
 import { hex } from "./design";
 import { act, render, renderWithApp, screen } from "./render";
@@ -93,9 +93,9 @@ describe("text when the system asks for more contrast", () => {
   it("darkens only the listed colours, live, and back", async () => {
     renderWithApp(
       <>
-        <AppText style={textStyle(12, "500", "slate")}>secondary</AppText>
-        <AppText style={textStyle(12, "800", "navy")}>title</AppText>
-        <AppText style={textStyle(16, "800", "gold")} onDark>
+        <AppText style={textStyle("label", "500", "slate")}>secondary</AppText>
+        <AppText style={textStyle("label", "800", "navy")}>title</AppText>
+        <AppText style={textStyle("titleLarge", "800", "gold")} onDark>
           RM
         </AppText>
       </>,
