@@ -127,7 +127,9 @@ describe("text when the system asks for more contrast", () => {
   });
 
   it("keeps the design's colours for text outside the app's root", () => {
-    render(<AppText style={textStyle(12, "500", "slate")}>secondary</AppText>);
+    render(
+      <AppText style={textStyle("label", "500", "slate")}>secondary</AppText>,
+    );
     expect(colourOf("secondary")).toBe(hex.slate);
   });
 
