@@ -104,6 +104,11 @@ export type HandedLink = {
   target?: string;
   /** For a new window: the app set its `opener` to null. */
   openerCut?: boolean;
+  /**
+   * For window.open: it ran within a visitor's gesture, the only time a
+   * browser lets a page open a new tab.
+   */
+  activated?: boolean;
 };
 
 export type RecordOptions = {
@@ -129,13 +134,19 @@ export async function recordLinks(
   const opened = new Map<number, HandedLink>();
   await page.exposeFunction(
     "__recordLink",
-    (event: "open" | "openerCut", id: number, url: string, target: string) => {
+    (
+      event: "open" | "openerCut",
+      id: number,
+      url: string,
+      target: string,
+      activated: boolean,
+    ) => {
       if (event === "openerCut") {
         const link = opened.get(id);
         if (link) link.openerCut = true;
         return;
       }
-      const link: HandedLink = { via: "window.open", url, target };
+      const link: HandedLink = { via: "window.open", url, target, activated };
       opened.set(id, link);
       handed.push(link);
     },
@@ -146,13 +157,20 @@ export async function recordLinks(
       id: number,
       url: string,
       target: string,
+      activated?: boolean,
     ) => void;
     const record = (window as unknown as { __recordLink: Record }).__recordLink;
     const inPlace = ["_self", "_top", "_parent"];
     let next = 0;
     window.open = ((url?: string | URL, target?: string) => {
       const id = next++;
-      record("open", id, String(url), target ?? "");
+      record(
+        "open",
+        id,
+        String(url),
+        target ?? "",
+        navigator.userActivation.isActive,
+      );
       if (mode === "throw") throw new Error("window.open failed in this test");
       // Only new windows are subject to pop-up blocking.
       if (target && inPlace.includes(target)) return window;
