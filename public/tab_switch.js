@@ -30,7 +30,7 @@
   const LINK = "data-link";
   // Styled by the page's own style sheet (public/index.html).
   const NOTE = "page-note";
-  const FAILED_TEXT = "The app did not load. Its contact buttons still work.";
+  const FAILED_TEXT = "The app did not load; its buttons still work.";
   const TAB = '[role="tab"]';
   const CONTROL = TAB + ', [role="button"]';
   // The only kinds of link the app hands to the outside.
