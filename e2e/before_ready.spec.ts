@@ -155,6 +155,25 @@ async function touchscreen(page: Page): Promise<Touch> {
 /** The middle of the Home screen's hero, away from every control. */
 const pageMiddle = (page: Page) => middleOf(page.getByTestId("home-hero"));
 
+/** A mouse pressed on Services, moved to `to` and released there. */
+async function dragFromServices(page: Page, to: Point): Promise<void> {
+  const from = await middleOf(tab(page, "Services"));
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 4 });
+  await page.mouse.up();
+}
+
+/** A finger put on Services, then lifted or its touch cancelled. */
+async function touchServices(
+  page: Page,
+  end: "touchEnd" | "touchCancel",
+): Promise<void> {
+  const touch = await touchscreen(page);
+  await touch("touchStart", [await middleOf(tab(page, "Services"))]);
+  await touch(end, []);
+}
+
 // Gestures made on the pre-rendered page, with what the page shows after:
 // only a press and a release on the same control, by one pointer, is a tap.
 const gestures: {
@@ -165,35 +184,18 @@ const gestures: {
   {
     what: "a finger pressed and lifted on Services",
     shows: "Services",
-    make: async (page) => {
-      const touch = await touchscreen(page);
-      await touch("touchStart", [await middleOf(tab(page, "Services"))]);
-      await touch("touchEnd", []);
-    },
+    make: (page) => touchServices(page, "touchEnd"),
   },
   {
     what: "a mouse pressed on Services and released on Updates",
     shows: "Contact",
-    make: async (page) => {
-      const from = await middleOf(tab(page, "Services"));
-      const to = await middleOf(tab(page, "Updates"));
-      await page.mouse.move(from.x, from.y);
-      await page.mouse.down();
-      await page.mouse.move(to.x, to.y, { steps: 4 });
-      await page.mouse.up();
-    },
+    make: async (page) =>
+      dragFromServices(page, await middleOf(tab(page, "Updates"))),
   },
   {
     what: "a mouse pressed on Services and dragged off into the page",
     shows: "Contact",
-    make: async (page) => {
-      const from = await middleOf(tab(page, "Services"));
-      const to = await pageMiddle(page);
-      await page.mouse.move(from.x, from.y);
-      await page.mouse.down();
-      await page.mouse.move(to.x, to.y, { steps: 4 });
-      await page.mouse.up();
-    },
+    make: async (page) => dragFromServices(page, await pageMiddle(page)),
   },
   {
     what: "a finger on Services slid off into the page",
@@ -211,11 +213,7 @@ const gestures: {
   {
     what: "a touch on Services cancelled",
     shows: "Contact",
-    make: async (page) => {
-      const touch = await touchscreen(page);
-      await touch("touchStart", [await middleOf(tab(page, "Services"))]);
-      await touch("touchCancel", []);
-    },
+    make: (page) => touchServices(page, "touchCancel"),
   },
   {
     what: "two fingers on Services and Updates",
