@@ -105,8 +105,8 @@ export type HandedLink = {
   /** For a new window: the app set its `opener` to null. */
   openerCut?: boolean;
   /**
-   * For window.open: it ran within a visitor's gesture, the only time a
-   * browser lets a page open a new tab.
+   * For window.open, when asked for: it ran within a visitor's gesture, the
+   * only time a browser lets a page open a new tab.
    */
   activated?: boolean;
 };
@@ -117,6 +117,8 @@ export type RecordOptions = {
    * default), refuse it as a pop-up blocker does (null), or throw.
    */
   newWindows?: "open" | "refuse" | "throw";
+  /** Record whether each window.open ran within a visitor's gesture. */
+  activation?: boolean;
 };
 
 /**
@@ -128,7 +130,7 @@ export type RecordOptions = {
  */
 export async function recordLinks(
   page: Page,
-  { newWindows = "open" }: RecordOptions = {},
+  { newWindows = "open", activation = false }: RecordOptions = {},
 ): Promise<HandedLink[]> {
   const handed: HandedLink[] = [];
   const opened = new Map<number, HandedLink>();
@@ -146,7 +148,12 @@ export async function recordLinks(
         if (link) link.openerCut = true;
         return;
       }
-      const link: HandedLink = { via: "window.open", url, target, activated };
+      const link: HandedLink = {
+        via: "window.open",
+        url,
+        target,
+        ...(activation ? { activated } : {}),
+      };
       opened.set(id, link);
       handed.push(link);
     },

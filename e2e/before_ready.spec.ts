@@ -229,6 +229,19 @@ const gestures: {
       await touch("touchEnd", []);
     },
   },
+  {
+    what: "two fingers on Services",
+    shows: "Contact",
+    make: async (page) => {
+      const touch = await touchscreen(page);
+      const a = await middleOf(tab(page, "Services"));
+      const b = { x: a.x + 6, y: a.y };
+      await touch("touchStart", [a]);
+      await touch("touchStart", [a, b]);
+      await touch("touchMove", [b]);
+      await touch("touchEnd", []);
+    },
+  },
 ];
 
 test.describe("gestures before the app is ready", () => {
@@ -291,7 +304,7 @@ test.describe("a button before the app is ready", () => {
     test(`WhatsApp tapped ${taps} time(s) opens as many new tabs at once, and the app's tab stays`, async ({
       page,
     }) => {
-      const handed = await recordLinks(page);
+      const handed = await recordLinks(page, { activation: true });
       const release = await holdAppScript(page);
       await page.goto("/", { waitUntil: "commit" });
       await tab(page, "Contact").tap();
@@ -318,3 +331,40 @@ test.describe("a button before the app is ready", () => {
     });
   }
 });
+
+// A finger put down on the pre-rendered page and lifted once the app has
+// taken over: the page lets go of it at the take-over, and the tap is served
+// once.
+const fingerStraddling = [
+  { what: "a tab", target: (page: Page) => tab(page, "Updates") },
+  { what: "a button", target: callFirst },
+];
+for (const { what, target } of fingerStraddling) {
+  test(`${what} touched before the app is ready and lifted after it is served once`, async ({
+    page,
+  }) => {
+    const handed = await recordLinks(page);
+    const errors = errorsOf(page);
+    const release = await holdAppScript(page);
+    await page.goto("/", { waitUntil: "commit" });
+    await tab(page, "Contact").tap();
+    await expectOnlyShown(page, "Contact");
+    const touch = await touchscreen(page);
+    await touch("touchStart", [await middleOf(target(page))]);
+    release();
+    await appReady(page);
+    await touch("touchEnd", []);
+    if (what === "a tab") {
+      await expectOnlyShown(page, "Updates");
+      await selectTab(page, "Contact");
+      await expectOnlyShown(page, "Contact");
+      expect(handed).toEqual([]);
+    } else {
+      await expect.poll(() => handed.length).toBe(1);
+      expect(handed[0].url).toMatch(/^tel:\+91\d{10}$/);
+      await page.waitForTimeout(500);
+      expect(handed).toHaveLength(1);
+    }
+    expect(errors).toEqual([]);
+  });
+}

@@ -12,8 +12,8 @@
 // opens a web page opens it at once, from the visitor's own gesture, as the
 // browser allows a new tab only then; any other button's tap is kept and
 // handed to the app when it takes over. Until then no part of a tap reaches
-// the app, so it never sees half of one; a tap pressed before the take-over
-// and released after it is served here too, then the page is the app's.
+// the app, so it never sees half of one. At the take-over all of this ends:
+// a press made before it and released after it is the app's to judge.
 //
 // If the app's script fails to load or to run, one line says so, and the
 // buttons open their links from here.
@@ -60,12 +60,7 @@
   let lastUp = -Infinity;
   let kept = [];
   let watching = false;
-  // After the take-over: finishing the one gesture that straddles it.
-  let draining = false;
-  let drainTimer = 0;
   let failed = false;
-  // A click this script hands to the app is the app's own.
-  let handing = false;
 
   function swap(a, b, names) {
     names.forEach(function (name) {
@@ -120,19 +115,7 @@
     }
   }
 
-  /** A click the app takes as a tap of its own. */
-  function handTo(control) {
-    handing = true;
-    try {
-      control.click();
-    } finally {
-      handing = false;
-    }
-  }
-
   function stop() {
-    draining = false;
-    clearTimeout(drainTimer);
     press = null;
     pointers.clear();
     TAP_EVENTS.forEach(function (type) {
@@ -145,14 +128,12 @@
     note(false);
     const taps = kept;
     kept = [];
+    stop();
     setTimeout(function () {
       taps.forEach(function (button) {
-        if (root.contains(button)) handTo(button);
+        if (root.contains(button)) button.click();
       });
     }, 0);
-    // Fingers still down are followed until they are lifted; nothing more.
-    if (pointers.size > 0) draining = true;
-    else stop();
   }
 
   function watch(root) {
@@ -169,8 +150,7 @@
   function tap(root, control) {
     const isTab = control.matches(TAB);
     const link = control.getAttribute(LINK);
-    if (draining) handTo(control);
-    else if (isTab) {
+    if (isTab) {
       show(
         root,
         Array.prototype.indexOf.call(root.querySelectorAll(TAB), control),
@@ -188,20 +168,13 @@
   function onTapEvent(event) {
     const root = document.getElementById("root");
     const target = event.target;
-    if (handing || !root || !(target instanceof Element)) return;
-    const type = event.type;
-    const starts =
-      type === "pointerdown" || type === "touchstart" || type === "keydown";
-    if (draining && pointers.size === 0 && starts) {
-      // The next gesture, after the one that straddled the take-over.
-      stop();
+    if (!root || !(target instanceof Element)) return;
+    if (root.hasAttribute(READY)) {
+      takeOver(root);
       return;
     }
-    if (!draining && root.hasAttribute(READY)) {
-      takeOver(root);
-      if (!draining) return;
-    }
     watch(root);
+    const type = event.type;
     const found = target.closest(CONTROL);
     const control = found && root.contains(found) ? found : null;
     if (type === "pointerdown") {
@@ -221,29 +194,19 @@
       if (ended && !ended.spoiled && ended.control) {
         if (controlAt(event) === ended.control) tap(root, ended.control);
       }
-      if (draining && pointers.size === 0) {
-        drainTimer = setTimeout(stop, CLICK_AFTER_UP_MS);
-      }
     } else if (type === "pointercancel") {
       press = null;
       pointers.delete(event.pointerId);
-      if (draining && pointers.size === 0) stop();
     } else if (type === "touchend" || type === "touchcancel") {
       press = null;
       if (type === "touchcancel" || event.touches.length === 0) {
         pointers.clear();
       }
-      if (draining && type === "touchcancel") stop();
     } else if (type === "click") {
       const fromPointer =
         (typeof event.pointerType === "string" && event.pointerType !== "") ||
         event.timeStamp - lastUp < CLICK_AFTER_UP_MS;
       if (control && !fromPointer) tap(root, control);
-      if (draining) {
-        if (control) event.stopPropagation();
-        stop();
-        return;
-      }
     } else if (type === "keydown") {
       if (!control || (event.key !== "Enter" && event.key !== " ")) return;
       // Space would scroll the page; a held key taps once.
