@@ -25,12 +25,38 @@ async function holdAppScript(page: Page): Promise<() => void> {
   return release;
 }
 
-/** Presses and releases the middle of `target` with the mouse, in two steps. */
+type Point = { x: number; y: number };
+type Touch = (
+  type: "touchStart" | "touchMove" | "touchEnd" | "touchCancel",
+  points: Point[],
+) => Promise<void>;
+
+/** Raw touch events, finger by finger: each list names the fingers still down. */
+async function touchscreen(page: Page): Promise<Touch> {
+  const cdp = await page.context().newCDPSession(page);
+  return async (type, points) => {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: points.map((p, id) => ({ ...p, id })),
+    });
+  };
+}
+
+/**
+ * Presses and releases the middle of `target` with the mouse or a finger, in
+ * two steps.
+ */
 async function pressOn(
   page: Page,
   target: Locator,
+  by: "mouse" | "finger" = "mouse",
 ): Promise<() => Promise<void>> {
   const { x, y } = await middleOf(target);
+  if (by === "finger") {
+    const touch = await touchscreen(page);
+    await touch("touchStart", [{ x, y }]);
+    return () => touch("touchEnd", []);
+  }
   await page.mouse.move(x, y);
   await page.mouse.down();
   return () => page.mouse.up();
@@ -113,10 +139,14 @@ test.describe("taps before the app is ready", () => {
       },
     },
   ];
-  for (const { what, target, served } of straddling) {
-    test(`${what} pressed before the app is ready and let go after it is served once`, async ({
-      page,
-    }) => {
+  const pressing = [
+    { by: "mouse", how: "pressed before the app is ready and let go after" },
+    { by: "finger", how: "touched before the app is ready and lifted after" },
+  ] as const;
+  for (const [{ what, target, served }, { by, how }] of straddling.flatMap(
+    (row) => pressing.map((press) => [row, press] as const),
+  )) {
+    test(`${what} ${how} it is served once`, async ({ page }) => {
       const handed = await recordLinks(page);
       const errors = errorsOf(page);
       const release = await holdAppScript(page);
@@ -125,7 +155,7 @@ test.describe("taps before the app is ready", () => {
         await tab(page, "Contact").tap();
         await expectOnlyShown(page, "Contact");
       }
-      const lift = await pressOn(page, target(page));
+      const lift = await pressOn(page, target(page), by);
       release();
       await appReady(page);
       await lift();
@@ -134,23 +164,6 @@ test.describe("taps before the app is ready", () => {
     });
   }
 });
-
-type Point = { x: number; y: number };
-type Touch = (
-  type: "touchStart" | "touchMove" | "touchEnd" | "touchCancel",
-  points: Point[],
-) => Promise<void>;
-
-/** Raw touch events, finger by finger: each list names the fingers still down. */
-async function touchscreen(page: Page): Promise<Touch> {
-  const cdp = await page.context().newCDPSession(page);
-  return async (type, points) => {
-    await cdp.send("Input.dispatchTouchEvent", {
-      type,
-      touchPoints: points.map((p, id) => ({ ...p, id })),
-    });
-  };
-}
 
 /** The middle of the Home screen's hero, away from every control. */
 const pageMiddle = (page: Page) => middleOf(page.getByTestId("home-hero"));
@@ -331,40 +344,3 @@ test.describe("a button before the app is ready", () => {
     });
   }
 });
-
-// A finger put down on the pre-rendered page and lifted once the app has
-// taken over: the page lets go of it at the take-over, and the tap is served
-// once.
-const fingerStraddling = [
-  { what: "a tab", target: (page: Page) => tab(page, "Updates") },
-  { what: "a button", target: callFirst },
-];
-for (const { what, target } of fingerStraddling) {
-  test(`${what} touched before the app is ready and lifted after it is served once`, async ({
-    page,
-  }) => {
-    const handed = await recordLinks(page);
-    const errors = errorsOf(page);
-    const release = await holdAppScript(page);
-    await page.goto("/", { waitUntil: "commit" });
-    await tab(page, "Contact").tap();
-    await expectOnlyShown(page, "Contact");
-    const touch = await touchscreen(page);
-    await touch("touchStart", [await middleOf(target(page))]);
-    release();
-    await appReady(page);
-    await touch("touchEnd", []);
-    if (what === "a tab") {
-      await expectOnlyShown(page, "Updates");
-      await selectTab(page, "Contact");
-      await expectOnlyShown(page, "Contact");
-      expect(handed).toEqual([]);
-    } else {
-      await expect.poll(() => handed.length).toBe(1);
-      expect(handed[0].url).toMatch(/^tel:\+91\d{10}$/);
-      await page.waitForTimeout(500);
-      expect(handed).toHaveLength(1);
-    }
-    expect(errors).toEqual([]);
-  });
-}
