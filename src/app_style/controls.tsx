@@ -8,6 +8,7 @@ import {
   View,
   type ImageStyle,
   type StyleProp,
+  type TextInputInstance,
   type TextStyle,
   type ViewStyle,
 } from "react-native";
@@ -73,7 +74,7 @@ function useFocus() {
 type FieldTouchTargetProps = {
   /** The drawn height of the box. */
   height: number;
-  input: RefObject<TextInput | null>;
+  input: RefObject<TextInputInstance | null>;
   style: StyleProp<ViewStyle>;
   /** Added while the input has the focus. */
   focusedStyle: StyleProp<ViewStyle>;
@@ -111,7 +112,7 @@ function FieldTouchTarget({
 }
 
 export function AppSearchField() {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const { focused, ...focusEvents } = useFocus();
   return (
     <FieldTouchTarget
@@ -159,7 +160,7 @@ export function AppTextField({
   trailingIcon,
 }: AppTextFieldProps) {
   const labelId = useId();
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const { focused, ...focusEvents } = useFocus();
   // Form text grows with the phone's font size, and the box with it.
   const { fontScale } = useWindowDimensions();

@@ -116,7 +116,8 @@ function Hero() {
       {/* The first thing a visitor sees: fetch it straight away. */}
       <CoverImage source={heroImage} style={styles.heroLayer} eager />
       <Svg
-        style={styles.heroLayer}
+        // A list: react-native-svg's web typings take no single style object.
+        style={[styles.heroLayer]}
         width="100%"
         height="100%"
         aria-hidden
