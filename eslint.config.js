@@ -16,6 +16,8 @@ module.exports = defineConfig([
       "src/icon_glyphs.ts",
       "src/theme_colors.ts",
       "src/image_variants.ts",
+      // Not a script: expo's rules for *.web.* files would parse it as one.
+      "tsconfig.web.json",
     ],
   },
   {
