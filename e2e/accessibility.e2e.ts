@@ -17,12 +17,15 @@ import {
 type ContrastException = { text: string; background: string; ratio: number };
 
 /**
- * The colour pairs README lists as fixed by the brand palette, each with the
+ * The colour pairs docs/accessibility.md lists as fixed by the brand palette, each with the
  * contrast ratio it measures at. Only these may fall short of the threshold.
  */
 function contrastExceptions(): ContrastException[] {
-  const readme = readFileSync(join(__dirname, "..", "README.md"), "utf8");
-  const section = readme.split("### Colour contrast exceptions")[1] ?? "";
+  const readme = readFileSync(
+    join(__dirname, "..", "docs", "accessibility.md"),
+    "utf8",
+  );
+  const section = readme.split("## Colour contrast exceptions")[1] ?? "";
   const rows = [
     ...section.matchAll(
       /^\|\s*`(#[0-9A-F]{6})`\s*\|\s*`(#[0-9A-F]{6})`\s*\|\s*([\d.]+):1\s*\|/gim,
