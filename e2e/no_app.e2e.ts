@@ -7,7 +7,7 @@ import {
 } from "@playwright/test";
 
 import { hex } from "../test/design";
-import { recordLinks, screen, tab } from "./app";
+import { appReady, recordLinks, screen, tab } from "./app";
 
 /** "#f2b616" → "rgb(242, 182, 22)", as computed styles give colours. */
 function rgb(colour: string): string {
@@ -136,4 +136,24 @@ test.describe("with JavaScript turned off, on a narrow phone", () => {
       ).toBeAttached();
     }
   });
+});
+
+test("every link the page knows for a button is the one the app opens", async ({
+  page,
+}) => {
+  const handed = await recordLinks(page);
+  await page.goto("/");
+  await appReady(page);
+  await tab(page, "Contact").tap();
+  const marked = screen(page, "Contact").locator("[data-link]");
+  const count = await marked.count();
+  // Three per person, the map card's button and seven follow tiles.
+  expect(count).toBe(3 * 3 + 1 + 7);
+  for (let i = 0; i < count; i++) {
+    const button = marked.nth(i);
+    await button.scrollIntoViewIfNeeded();
+    await button.tap();
+    await expect.poll(() => handed.length).toBe(i + 1);
+    expect(handed[i].url).toBe(await button.getAttribute("data-link"));
+  }
 });
