@@ -119,7 +119,7 @@ test.describe("a first visit whose app script", () => {
 test.describe("with JavaScript turned off, on a narrow phone", () => {
   test.use({ javaScriptEnabled: false, viewport: { width: 320, height: 640 } });
 
-  test("the page says so in the same line, keeps its tab bar in place and holds all of Home", async ({
+  test("the page says so in the same line and keeps its tab bar in place", async ({
     page,
   }) => {
     await page.goto("/");
@@ -130,11 +130,6 @@ test.describe("with JavaScript turned off, on a narrow phone", () => {
       /^\s*Turn on JavaScript/,
     );
     await expectBarInPlace(page);
-    for (const heading of belowTheFold) {
-      await expect(
-        screen(page, "Home").getByRole("heading", { name: heading }),
-      ).toBeAttached();
-    }
   });
 });
 

@@ -15,8 +15,10 @@
 // the app, so it never sees half of one. At the take-over all of this ends:
 // a press made before it and released after it is the app's to judge.
 //
-// If the app's script fails to load or to run, one line says so, and the
-// buttons open their links from here.
+// If the app's script fails to load or to run, one line says so, the first
+// screen's sections below the fold (which the app draws a render after its
+// first) are put in place from their template, and the buttons open their
+// links from here.
 //
 // Afterwards it paints the app's own tab changes, at once, when the app asks
 // for them with a SHOW_TAB event; the app's render follows.
@@ -123,9 +125,27 @@
     });
   }
 
+  /**
+   * The first screen's sections below the fold, shipped inert for a page
+   * whose app never starts: put in place (`placed`), or dropped once the app
+   * draws them itself.
+   */
+  function fold(root, placed) {
+    const inert = document.querySelector("template[data-fold]");
+    if (!inert) return;
+    const list = root.querySelector(
+      '[role="tabpanel"][aria-label="' +
+        inert.getAttribute("data-fold") +
+        '"] [data-testid="page-scroll"] > div',
+    );
+    if (placed && list) list.append(inert.content);
+    inert.remove();
+  }
+
   // Buttons tapped before the app was ready get their tap now it is.
   function takeOver(root) {
     note(false);
+    fold(root, false);
     const taps = kept;
     kept = [];
     stop();
@@ -233,6 +253,7 @@
     p.setAttribute("role", "alert");
     p.textContent = FAILED_TEXT;
     root.before(p);
+    fold(root, true);
   }
 
   // The app's script failed to load, or failed while it ran, before the app

@@ -32,7 +32,6 @@ import {
   type QuickLinkItem,
   type VisitItem,
 } from "../data";
-import { drawsBelowFoldAtStart } from "../first_frame";
 
 const heroTitle = "Trusted Compliance Partner";
 const heroSubtitle =
@@ -50,13 +49,11 @@ const SHADOW_ROOM_TOP = 4;
 const SHADOW_ROOM_BOTTOM = 20;
 
 export function HomeScreen() {
-  // What a phone shows first is drawn at once; the sections further down
-  // follow in a background render right after, so the first screen paints
-  // and answers sooner. The web page is pre-rendered whole.
-  const [belowFold, setBelowFold] = useState(drawsBelowFoldAtStart);
-  useEffect(() => {
-    if (!belowFold) startTransition(() => setBelowFold(true));
-  }, [belowFold]);
+  // What a phone shows first is drawn (and pre-rendered for the web) at once;
+  // the sections further down follow in a background render right after, so
+  // the first screen paints and answers sooner.
+  const [belowFold, setBelowFold] = useState(false);
+  useEffect(() => startTransition(() => setBelowFold(true)), []);
   return (
     <AppScaffold>
       <Hero />
