@@ -14,15 +14,19 @@ module.exports = defineConfig([
       "test-results/*",
       "playwright-report/*",
       "src/icon_glyphs.ts",
-      "src/theme_colors.ts",
       "src/image_variants.ts",
-      // Not a script: expo's rules for *.web.* files would parse it as one.
+      // Its name matches the config's "*.web.*" sources, but it is JSON.
       "tsconfig.web.json",
     ],
   },
   {
     // Build, bench and test tooling runs on Node.
     files: ["scripts/**", "bench/**", "e2e/**", "*.config.*"],
-    languageOptions: { globals: globals.node },
+    // Node's own syntax, such as the JSON import the scripts read colours by.
+    languageOptions: {
+      globals: globals.node,
+      ecmaVersion: "latest",
+      parserOptions: { ecmaVersion: "latest" },
+    },
   },
 ]);

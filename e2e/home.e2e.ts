@@ -64,7 +64,10 @@ for (const { testID, subtitle } of rows) {
       await row.scrollIntoViewIfNeeded();
       const rowBox = await box(row);
       // The row runs edge to edge; the first card lines up with the page margin.
-      expect(rowBox).toMatchObject({ x: 0, width: 390, height: 228 });
+      expect(rowBox).toMatchObject({ x: 0, width: 390 });
+      // At least the row's 228: the scroller reaches on below the row, into
+      // the gap after it, for the cards' shadows.
+      expect(rowBox.height).toBeGreaterThanOrEqual(228);
       const first = await box(cards.first());
       expect(first).toMatchObject({ x: 16, width: 230 });
       // Cards (and their shadows) lie inside the scroller, not cut by it.

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import { openApp, screen, scroller, showWholeScreen, tabs } from "./app";
+import { slicedTexts, type Problem } from "./layout";
 
 // The widths Android phones have, around the 390 the design is drawn at.
 const widths = [320, 360, 412, 480] as const;
@@ -8,7 +9,23 @@ const widths = [320, 360, 412, 480] as const;
 // Half a pixel of tolerance for sub-pixel layout.
 const EPSILON = 0.5;
 
-type Problem = Record<string, string | number | boolean>;
+// The visit row's height in the design.
+const VISIT_ROW = 228;
+
+const enquiryLabels = [
+  "Your Name",
+  "Mobile Number",
+  "Company Name",
+  "Service Required",
+  "Product / Description",
+] as const;
+
+/**
+ * The screen densities checked at each width. The pictures' originals are
+ * drawn for a 3x phone up to 390 wide (a service picture 540 wide, the hero
+ * 1080); wider 3x phones draw them a little magnified.
+ */
+const densities = (width: number) => (width <= 390 ? [1, 2, 3] : [1, 2]);
 
 /**
  * Every service card, measured: its picture's shape, the title's lines and
@@ -46,9 +63,35 @@ function serviceCardProblems(cards: Locator): Promise<Problem[]> {
       const t = title.getBoundingClientRect();
       const r = rest.getBoundingClientRect();
       const s = subtitle.getBoundingClientRect();
+      const line = parseFloat(getComputedStyle(subtitle).lineHeight);
+      // The whole subtitle, unclamped, in the same width.
+      const whole = subtitle.cloneNode(true) as HTMLElement;
+      Object.assign(whole.style, {
+        position: "absolute",
+        visibility: "hidden",
+        display: "block",
+        webkitLineClamp: "none",
+        whiteSpace: "normal",
+        maxHeight: "none",
+        width: `${s.width}px`,
+      });
+      subtitle.parentElement!.append(whole);
+      const needed = Math.round(whole.getBoundingClientRect().height / line);
+      whole.remove();
+      const shown = Math.round(s.height / line);
       const problems: Record<string, boolean> = {
-        // 151 × 110 at 390 wide, the same shape at every width.
-        pictureShape: Math.abs(p.height - (p.width * 110) / 151) > epsilon,
+        // 151 × 110 at 390 wide; where the cell's shape leaves less room
+        // under a two-line title, lower, but never a wider crop than 1.75,
+        // the widest the artwork keeps its label in.
+        pictureShape:
+          p.height > (p.width * 110) / 151 + epsilon ||
+          p.width / p.height > 1.75 + 0.01,
+        // At the default text size no cell outgrows its shape (0.86), so
+        // what one card shows never depends on its neighbour.
+        cellGrown: c.height > c.width / 0.86 + epsilon,
+        // A subtitle cut short leaves less than a line empty under it.
+        roomLeftUnused:
+          shown < Math.min(needed, 3) && inner.bottom - s.bottom >= line,
         pictureWidth: Math.abs(p.width - (c.width - 22)) > epsilon,
         titleLines: lineCount(title) < 1 || lineCount(title) > 2,
         titleCut: cutWithoutEllipsis(title),
@@ -65,69 +108,6 @@ function serviceCardProblems(cards: Locator): Promise<Problem[]> {
       return failed.length
         ? [{ title: title.textContent ?? "", failed: failed.join(" ") }]
         : [];
-    });
-  }, EPSILON);
-}
-
-/**
- * Texts that some edge cuts: a box that clips (overflow hidden) between the
- * text and the screen, or the text's own box without an ellipsis.
- */
-function slicedTexts(root: Locator): Promise<Problem[]> {
-  return root.evaluate((rootEl, epsilon) => {
-    const clips = (el: Element) =>
-      ["hidden", "clip"].includes(getComputedStyle(el).overflowX) ||
-      ["hidden", "clip"].includes(getComputedStyle(el).overflowY);
-    const scrolls = (el: Element) =>
-      ["auto", "scroll"].includes(getComputedStyle(el).overflowX) ||
-      ["auto", "scroll"].includes(getComputedStyle(el).overflowY);
-    const texts = Array.from(
-      rootEl.querySelectorAll<HTMLElement>("div, span, h1, h2"),
-    )
-      .filter((el) =>
-        Array.from(el.childNodes).some(
-          (n) => n.nodeType === 3 && n.textContent!.trim(),
-        ),
-      )
-      .filter((el) => getComputedStyle(el).opacity !== "0");
-    return texts.flatMap((el) => {
-      const r = el.getBoundingClientRect();
-      const style = getComputedStyle(el);
-      const found: Problem[] = [];
-      const ellipsis = style.textOverflow === "ellipsis";
-      if (el.scrollWidth > el.clientWidth + 1 && !ellipsis) {
-        found.push({ text: el.textContent!, edge: "its own width" });
-      }
-      if (
-        el.scrollHeight > el.clientHeight + 1 &&
-        !(ellipsis && style.webkitLineClamp !== "none") &&
-        style.whiteSpace !== "nowrap"
-      ) {
-        found.push({ text: el.textContent!, edge: "its own height" });
-      }
-      for (
-        let a = el.parentElement;
-        a && a !== rootEl.parentElement;
-        a = a.parentElement
-      ) {
-        // Scrolled content is not cut; it comes into view.
-        if (scrolls(a)) break;
-        if (!clips(a)) continue;
-        const b = a.getBoundingClientRect();
-        if (
-          r.left < b.left - epsilon ||
-          r.right > b.right + epsilon ||
-          r.top < b.top - epsilon ||
-          r.bottom > b.bottom + epsilon
-        ) {
-          found.push({
-            text: el.textContent!,
-            edge: a.getAttribute("data-testid") ?? a.tagName,
-          });
-          break;
-        }
-      }
-      return found;
     });
   }, EPSILON);
 }
@@ -170,7 +150,7 @@ for (const width of widths) {
   test.describe(`on a phone ${width} wide`, () => {
     test.use({ viewport: { width, height: 844 } });
 
-    test("every service card shows its picture in the design's shape, its title whole on at most two lines and whole subtitle lines", async ({
+    test("every service card keeps its cell's shape and shows its picture, its title whole on at most two lines and as many whole subtitle lines as it has room for", async ({
       page,
     }) => {
       await openOn(page, "Services");
@@ -197,7 +177,7 @@ for (const width of widths) {
       }
     });
 
-    test("no contact line ends on a hyphen, and the actions keep their labels whole, 6 clear of the sides, in one look per card", async ({
+    test("no contact line starts or ends on the separator's hyphen, and the actions keep their labels whole, 6 clear of the sides, in one look per card", async ({
       page,
     }) => {
       await openOn(page, "Contact");
@@ -213,6 +193,7 @@ for (const width of widths) {
         expect(text.length).toBeGreaterThan(`${name}  -  `.length);
         for (const drawn of await drawnLines(line)) {
           expect(drawn.trimEnd()).not.toMatch(/-$/);
+          expect(drawn.trimStart()).not.toMatch(/^-/);
         }
 
         const actions = card.getByRole("button", {
@@ -264,5 +245,180 @@ for (const width of widths) {
         expect({ label, ...sideways }).toEqual({ label, page: 0, document: 0 });
       }
     });
+
+    test("a keyboard walks the Enquiry form one stop per field, on the input, and what it types lands there", async ({
+      page,
+    }) => {
+      await openOn(page, "Enquiry");
+      const form = screen(page, "Enquiry");
+      await scroller(page, "Enquiry").focus();
+      for (const label of enquiryLabels) {
+        await page.keyboard.press("Tab");
+        const input = form.getByLabel(label, { exact: true });
+        await expect(input).toBeFocused();
+        // The focused field shows it: its box's border turns navy.
+        await expect(form.getByTestId(`field-box-${label}`)).toHaveCSS(
+          "border-top-color",
+          "rgb(30, 47, 103)",
+        );
+        await page.keyboard.type(`typed into ${label}`);
+        await expect(input).toHaveValue(`typed into ${label}`);
+      }
+      // Back again, one stop per field.
+      for (const label of enquiryLabels.slice(0, -1).reverse()) {
+        await page.keyboard.press("Shift+Tab");
+        await expect(form.getByLabel(label, { exact: true })).toBeFocused();
+      }
+    });
+
+    test("a keyboard reaches the search box in one stop, and what it types lands there", async ({
+      page,
+    }) => {
+      await openOn(page, "Home");
+      await scroller(page, "Home").focus();
+      await page.keyboard.press("Tab");
+      const search = screen(page, "Home").getByLabel("Search certifications");
+      await expect(search).toBeFocused();
+      await page.keyboard.type("abc");
+      await expect(search).toHaveValue("abc");
+    });
+
+    test("visit cards fill their row, the picture takes what the texts leave, and the next heading follows at the page's usual gap", async ({
+      page,
+    }) => {
+      await openOn(page, "Home");
+      const home = screen(page, "Home");
+      const headings = home.getByRole("heading", { level: 2 });
+      // The page's usual gap: from the topic pills to the first heading.
+      const chips = await box(home.getByTestId("chip-EPR"));
+      const first = await box(headings.nth(0));
+      const usual = first.y - (chips.y + chips.height);
+      for (const [i, testID] of [
+        "visits-international",
+        "visits-domestic",
+      ].entries()) {
+        const row = home.getByTestId(testID);
+        const top = (await box(row)).y;
+        const next = await box(headings.nth(i + 1));
+        // The row takes the design's 228 in the page.
+        expect(next.y - (top + VISIT_ROW)).toBeCloseTo(usual, 0);
+        for (const card of await row.getByTestId("visit-card").all()) {
+          const c = await box(card);
+          // Only the shadow's faint upper edge keeps room above the card.
+          expect(c.y - top).toBeGreaterThanOrEqual(0);
+          expect(c.y - top).toBeLessThanOrEqual(4);
+          expect(c.y + c.height).toBeCloseTo(top + VISIT_ROW, 0);
+          const picture = await box(card.locator("img").locator(".."));
+          const texts = await card
+            .getByText(/Visit • /)
+            .locator("..")
+            .boundingBox();
+          // Inset 10 inside the one-pixel border; the picture meets the
+          // inset above and its texts meet it below.
+          expect(picture.y - c.y).toBeCloseTo(11, 0);
+          expect(c.y + c.height - (texts!.y + texts!.height)).toBeCloseTo(
+            11,
+            0,
+          );
+          expect(texts!.y - (picture.y + picture.height)).toBeCloseTo(8, 0);
+        }
+      }
+    });
+
+    test("the follow tiles stand in columns that span the card, starting at its left edge", async ({
+      page,
+    }) => {
+      await openOn(page, "Contact");
+      const row = screen(page, "Contact").getByTestId("social-row");
+      const r = await box(row);
+      const tiles = await Promise.all(
+        (await row.getByTestId("social-tile").all()).map(box),
+      );
+      expect(tiles).toHaveLength(7);
+      const lines = new Map<number, typeof tiles>();
+      for (const t of tiles) {
+        const y = Math.round(t.y);
+        lines.set(y, [...(lines.get(y) ?? []), t]);
+      }
+      const rows = [...lines.values()];
+      const columns = rows[0].length;
+      for (const [i, line] of rows.entries()) {
+        // Design size, every row from the left edge, full rows to the right.
+        for (const t of line) expect([t.width, t.height]).toEqual([98, 88]);
+        expect(line[0].x).toBeCloseTo(r.x, 0);
+        if (i < rows.length - 1) expect(line).toHaveLength(columns);
+        // The same columns on every row, the last one too.
+        for (const [c, t] of line.entries()) {
+          expect(t.x).toBeCloseTo(rows[0][c].x, 0);
+        }
+      }
+      const full = rows[0];
+      const last = full[full.length - 1];
+      if (columns > 1) {
+        expect(last.x + last.width).toBeGreaterThan(r.x + r.width - 1.5);
+        const gap = full[1].x - (full[0].x + full[0].width);
+        expect(gap).toBeGreaterThanOrEqual(8);
+        // No room left for one more tile.
+        expect(r.width).toBeLessThan((columns + 1) * 98 + columns * 8);
+      }
+    });
+
+    for (const dpr of densities(width)) {
+      test(`every picture is drawn from a copy at least as wide as it shows, at ${dpr}x`, async ({
+        browser,
+      }) => {
+        const context = await browser.newContext({
+          viewport: { width, height: 844 },
+          deviceScaleFactor: dpr,
+          hasTouch: true,
+        });
+        const page = await context.newPage();
+        await openApp(page);
+        for (const label of ["Home", "Services", "Contact"] as const) {
+          await showWholeScreen(page, label);
+          // Tall enough to show the whole screen, so every picture loads.
+          const hidden = await scroller(page, label).evaluate(
+            (el) => el.scrollHeight - el.clientHeight,
+          );
+          await page.setViewportSize({ width, height: 844 + hidden });
+          const images = screen(page, label).locator("img");
+          await expect
+            .poll(() =>
+              images.evaluateAll((els) =>
+                (els as HTMLImageElement[]).every(
+                  (img) => img.complete && img.naturalWidth > 0,
+                ),
+              ),
+            )
+            .toBe(true);
+          const soft = await images.evaluateAll(async (els, ratio) => {
+            const found: string[] = [];
+            for (const img of els as HTMLImageElement[]) {
+              // The file's own pixels: the element reports its size divided
+              // by the density the copy was picked for.
+              const file = new Image();
+              file.src = img.currentSrc;
+              await file.decode();
+              const r = img.getBoundingClientRect();
+              const fit = getComputedStyle(img).objectFit;
+              const scale = (fit === "cover" ? Math.max : Math.min)(
+                r.width / file.naturalWidth,
+                r.height / file.naturalHeight,
+              );
+              // Device pixels per picture pixel: more than 1 magnifies it.
+              const magnified = scale * ratio;
+              if (magnified > 1.01) {
+                const name = img.currentSrc.split("/").pop();
+                found.push(`${name}: ${magnified.toFixed(2)}`);
+              }
+            }
+            return found;
+          }, dpr);
+          expect({ label, soft }).toEqual({ label, soft: [] });
+          await page.setViewportSize({ width, height: 844 });
+        }
+        await context.close();
+      });
+    }
   });
 }

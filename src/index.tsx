@@ -9,8 +9,16 @@ import {
 import { Keyboard, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { AppIcon, type IconRef } from "./app_icon";
-import { AppText, colors, fontFamily, shadows, sizes } from "./app_style";
+import { AppIcon } from "./app_icon";
+import {
+  AppText,
+  colors,
+  fontFamily,
+  shadows,
+  sizes,
+  typeScale,
+  useFitLine,
+} from "./app_style";
 import { ContactScreen } from "./pages/contact";
 import { EnquiryScreen } from "./pages/enquiry";
 import { HomeScreen } from "./pages/home";
@@ -23,6 +31,7 @@ import {
   takeOverTabs,
 } from "./shell_platform";
 import { TabTouch } from "./tab_touch";
+import type { IconRef } from "./tokens/refs";
 
 type Destination = {
   readonly label: string;
@@ -60,7 +69,8 @@ export const destinations: readonly Destination[] = [
 ];
 
 /**
- * The app's only top-level view. The screens live in one stack and only the
+ * The app's only top-level view: the tab shell, not the Home tab (that is
+ * HomeScreen, in pages/home.tsx). The screens live in one stack and only the
  * selected one is shown; once built, a screen stays mounted for the life of the
  * app, so it keeps its scroll position and typed text across tab changes. The
  * web page is pre-rendered with all five; the phone app builds a screen when
@@ -193,21 +203,33 @@ const TabButton = memo(function TabButton({
           color={selected ? colors.white : colors.slate}
         />
       }
-      caption={
-        <AppText
-          numberOfLines={1}
-          inFixedBox="roomy"
-          style={[
-            styles.label,
-            selected ? styles.labelSelected : styles.labelPlain,
-          ]}
-        >
-          {label}
-        </AppText>
-      }
+      caption={<TabLabel label={label} selected={selected} />}
     />
   );
 });
+
+// Room kept between neighbouring labels.
+const LABEL_SIDE_ROOM = 2;
+
+/** A tab's label: on one line, drawn smaller where the slot is too narrow. */
+function TabLabel({ label, selected }: { label: string; selected: boolean }) {
+  const { attach, props, style } = useFitLine("center", LABEL_SIDE_ROOM);
+  return (
+    <AppText
+      ref={attach}
+      numberOfLines={1}
+      {...props}
+      inFixedBox="roomy"
+      style={[
+        styles.label,
+        selected ? styles.labelSelected : styles.labelPlain,
+        style,
+      ]}
+    >
+      {label}
+    </AppText>
+  );
+}
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.pageBackground },
@@ -223,7 +245,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     backgroundColor: colors.white,
   },
-  label: { fontFamily, fontSize: 11 },
+  label: { fontFamily, fontSize: typeScale.caption },
   labelSelected: { color: colors.navy, fontWeight: "700" },
   labelPlain: { color: colors.slate, fontWeight: "500" },
 });

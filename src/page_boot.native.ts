@@ -1,5 +1,6 @@
 import { registerRootComponent } from "expo";
 import type { ComponentType } from "react";
+import type { PageBootContract } from "./page_boot_contract";
 
 /** The phone app has no page to ready: its content ships in the bundle. */
 export function bootPage(): void {}
@@ -8,3 +9,5 @@ export function bootPage(): void {}
 export function startApp(root: ComponentType): void {
   registerRootComponent(root);
 }
+
+void ({ bootPage, startApp } satisfies PageBootContract);

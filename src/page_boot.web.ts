@@ -1,5 +1,6 @@
 import { registerRootComponent } from "expo";
 import { startTransition, type ComponentType } from "react";
+import type { PageBootContract } from "./page_boot_contract";
 
 /**
  * Readies the web page before the app starts: takes over the screens the
@@ -54,3 +55,5 @@ function registerOfflineCache(): void {
   if (document.readyState === "complete") register();
   else window.addEventListener("load", register, { once: true });
 }
+
+void ({ bootPage, startApp } satisfies PageBootContract);

@@ -1,4 +1,5 @@
 import type { ViewStyle } from "react-native";
+import type { ShellPlatformContract } from "./shell_platform_contract";
 
 /** A hidden page keeps its layout, and so its scroll offset. */
 export const hiddenPage: ViewStyle = { opacity: 0, zIndex: 0 };
@@ -15,3 +16,10 @@ export function showTab(_index: number, render: () => void): void {
 
 /** The phone app builds a screen when its tab is first selected. */
 export const buildsEveryScreenAtStart = false;
+
+void ({
+  hiddenPage,
+  takeOverTabs,
+  showTab,
+  buildsEveryScreenAtStart,
+} satisfies ShellPlatformContract);

@@ -1,5 +1,8 @@
 import type { ViewStyle } from "react-native";
 
+import { afterNextPaint } from "./app_style";
+import type { ShellPlatformContract } from "./shell_platform_contract";
+
 /**
  * A hidden page is not rendered at all, yet keeps its layout and scroll
  * offsets for when it is shown again; nothing in it is laid out on a tab
@@ -50,9 +53,16 @@ export function showTab(index: number, render: () => void): void {
         cancelable: true,
       }),
     );
-  if (painted) requestAnimationFrame(() => setTimeout(render, 0));
+  if (painted) afterNextPaint(render);
   else render();
 }
 
 /** The pre-rendered page carries all five screens, so the app builds them all. */
 export const buildsEveryScreenAtStart = true;
+
+void ({
+  hiddenPage,
+  takeOverTabs,
+  showTab,
+  buildsEveryScreenAtStart,
+} satisfies ShellPlatformContract);

@@ -13,10 +13,9 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { AppIcon, type IconRef } from "../app_icon";
+import { AppIcon } from "../app_icon";
 import { AppImage } from "../app_image";
-import type { ImageRef } from "../data";
-import { theme } from "../theme";
+import { theme } from "../tokens/theme";
 import {
   colors,
   cssColor,
@@ -27,8 +26,11 @@ import {
   shadows,
   sizes,
   textStyle,
-} from "./palette";
-import { fieldTextInset } from "./field_inset";
+  typeScale,
+} from "../tokens/palette";
+import type { IconRef, ImageRef } from "../tokens/refs";
+import { fieldInputHeight, fieldTextInset } from "./field_inset";
+import { textScale } from "./text_scale";
 import { AppText } from "./text";
 import { Touchable } from "./touchable";
 
@@ -105,13 +107,23 @@ function FieldTouchTarget({
       onPress={() => input.current?.focus()}
       accessible={false}
       focusable={false}
+      // The input inside is the field's one focus stop; a pressable is a
+      // stop of its own on the web unless its tab index says otherwise.
+      tabIndex={-1}
     >
       {children}
     </Pressable>
   );
 }
 
-export function AppSearchField() {
+type AppSearchFieldProps = {
+  /** Shown in the empty box. */
+  placeholder: string;
+  /** What assistive technology calls the box. */
+  label: string;
+};
+
+export function AppSearchField({ placeholder, label }: AppSearchFieldProps) {
   const input = useRef<TextInputInstance>(null);
   const { focused, ...focusEvents } = useFocus();
   return (
@@ -131,13 +143,13 @@ export function AppSearchField() {
       <TextInput
         ref={input}
         {...focusEvents}
-        style={styles.searchInput}
-        placeholder="Search certifications..."
+        style={textScale.scaled(styles.searchInput, fontScaleCaps.roomy)}
+        placeholder={placeholder}
         placeholderTextColor={colors.searchHint}
         selectionColor={colors.gold}
         cursorColor={colors.white}
         maxFontSizeMultiplier={fontScaleCaps.roomy}
-        accessibilityLabel="Search certifications"
+        accessibilityLabel={label}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="search"
@@ -165,8 +177,17 @@ export function AppTextField({
   // Form text grows with the phone's font size, and the box with it.
   const { fontScale } = useWindowDimensions();
   const multiline = lines > 1;
-  const inputHeight =
-    lines * sizes.fieldLineHeight * fontScale + 2 * FIELD_PAD_Y;
+  const inputHeight = fieldInputHeight(
+    lines,
+    sizes.fieldLineHeight,
+    FIELD_FONT_SIZE,
+    fontScale,
+    FIELD_PAD_Y,
+  );
+  // The touch target's slop is worked out from the drawn height at 1x.
+  const boxHeight =
+    lines * sizes.fieldLineHeight * fontScale +
+    2 * (FIELD_PAD_Y + FIELD_BORDER);
   return (
     <View style={styles.field}>
       <AppText nativeID={labelId} style={styles.fieldLabel}>
@@ -177,13 +198,16 @@ export function AppTextField({
         style={styles.fieldBox}
         focusedStyle={styles.fieldBoxFocused}
         focused={focused}
-        height={inputHeight + 2 * FIELD_BORDER}
+        height={boxHeight}
         input={input}
       >
         <TextInput
           ref={input}
           {...focusEvents}
-          style={[styles.fieldInput, { height: inputHeight }]}
+          style={[
+            textScale.scaled(styles.fieldInput, undefined),
+            { height: inputHeight },
+          ]}
           placeholder={hint}
           placeholderTextColor={colors.slate}
           // Left to the theme, as the toolkit leaves them to it.
@@ -300,6 +324,7 @@ export function CoverImage({ source, style, eager = false }: CoverImageProps) {
 const buttonRipple = cssColor(palette.deepNavy, 0.12);
 
 const FIELD_PAD_Y = 11;
+const FIELD_FONT_SIZE = typeScale.body;
 const FIELD_BORDER = 1;
 
 // A browser rings a focused input whatever its outline width (the toolkit's
@@ -318,7 +343,7 @@ const styles = StyleSheet.create({
   },
   chipActive: { backgroundColor: colors.gold },
   chipPlain: { backgroundColor: colors.chipBlue },
-  chipText: { fontSize: 11, fontWeight: "700" },
+  chipText: { fontSize: typeScale.caption, fontWeight: "700" },
   chipTextActive: { color: colors.deepNavy },
   chipTextPlain: { color: colors.navy },
   tag: {
@@ -327,7 +352,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   tagText: {
-    fontSize: 10,
+    fontSize: typeScale.micro,
     fontWeight: "800",
     lineHeight: 13,
     letterSpacing: 0.4,
@@ -345,7 +370,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignSelf: "stretch",
     fontFamily,
-    fontSize: 13.5,
+    fontSize: typeScale.bodyLarge,
     color: colors.white,
     borderWidth: 0,
     ...noFocusRing,
@@ -354,7 +379,7 @@ const styles = StyleSheet.create({
   // Focus draws a ring inside the box, so nothing around it moves.
   searchFocused: { boxShadow: shadows.searchFocus },
   field: { alignItems: "stretch", gap: 6 },
-  fieldLabel: textStyle(12, "700", "navy"),
+  fieldLabel: textStyle("label", "700", "navy"),
   fieldBox: {
     flexDirection: "row",
     alignItems: "center",
@@ -372,7 +397,7 @@ const styles = StyleSheet.create({
   fieldInput: {
     flex: 1,
     fontFamily,
-    fontSize: 13,
+    fontSize: FIELD_FONT_SIZE,
     lineHeight: sizes.fieldLineHeight,
     color: colors.navy,
     paddingHorizontal: 12,
@@ -399,7 +424,7 @@ const styles = StyleSheet.create({
   buttonIcon: { marginLeft: 16, marginRight: -16 },
   buttonLabel: {
     fontFamily,
-    fontSize: 15,
+    fontSize: typeScale.title,
     fontWeight: "800",
     lineHeight: 20,
     letterSpacing: 0,

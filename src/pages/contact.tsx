@@ -1,12 +1,10 @@
 import { createContext, useContext, useMemo, useState } from "react";
 import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
-import { AppIcon, type IconRef } from "../app_icon";
+import { AppIcon } from "../app_icon";
 import {
-  AppScaffold,
   AppSectionHeading,
   AppText,
-  ClientGrid,
   SectionCard,
   colors,
   cssColor,
@@ -17,6 +15,7 @@ import {
   Touchable,
   unbrokenRun,
 } from "../app_style";
+import { socialBrandColors } from "../data";
 import {
   contactPersons,
   officeAddress,
@@ -24,9 +23,12 @@ import {
   socialLabels,
   socialUrls,
   type ContactPerson,
-} from "../data";
+} from "../firm";
 import { LinkUtils, callLink, emailLink, whatsAppLink } from "../link_utils";
+import type { IconRef } from "../tokens/refs";
 import { MapEmbed } from "../widgets/map_embed_stub";
+import { AppScaffold } from "./app_scaffold";
+import { ClientGrid } from "./client_grid";
 
 type PersonAction = {
   readonly label: string;
@@ -90,43 +92,43 @@ const socialTiles: readonly SocialTile[] = [
   {
     label: socialLabels.facebook,
     icon: { name: "public", style: "round" },
-    iconColor: 0xff1877f2,
-    tileColor: 0xffeaf2ff,
+    iconColor: socialBrandColors.facebook.icon,
+    tileColor: socialBrandColors.facebook.tile,
     url: socialUrls.facebook,
   },
   {
     label: socialLabels.twitter,
     icon: { name: "alternate_email", style: "round" },
-    iconColor: 0xff1da1f2,
-    tileColor: 0xffeaf7ff,
+    iconColor: socialBrandColors.twitter.icon,
+    tileColor: socialBrandColors.twitter.tile,
     url: socialUrls.twitter,
   },
   {
     label: socialLabels.linkedIn,
     icon: { name: "apartment", style: "round" },
-    iconColor: 0xff0a66c2,
-    tileColor: 0xffeaf3ff,
+    iconColor: socialBrandColors.linkedIn.icon,
+    tileColor: socialBrandColors.linkedIn.tile,
     url: socialUrls.linkedIn,
   },
   {
     label: socialLabels.instagram,
     icon: { name: "auto_awesome", style: "round" },
-    iconColor: 0xffe4405f,
-    tileColor: 0xffffedf4,
+    iconColor: socialBrandColors.instagram.icon,
+    tileColor: socialBrandColors.instagram.tile,
     url: socialUrls.instagram,
   },
   {
     label: socialLabels.youTube,
     icon: { name: "play_circle_fill", style: "round" },
-    iconColor: 0xffff0000,
-    tileColor: 0xffffeeee,
+    iconColor: socialBrandColors.youTube.icon,
+    tileColor: socialBrandColors.youTube.tile,
     url: socialUrls.youTube,
   },
   {
     label: socialLabels.whatsApp,
     icon: { name: "mark_chat_unread", style: "round" },
-    iconColor: 0xff25d366,
-    tileColor: 0xffecfff1,
+    iconColor: socialBrandColors.whatsApp.icon,
+    tileColor: socialBrandColors.whatsApp.tile,
     // The firm's WhatsApp is its first contact person's.
     url: whatsAppLink(contactPersons[0].phone),
   },
@@ -159,13 +161,51 @@ export function ContactScreen() {
       </View>
       <SectionCard inset={14}>
         <AppSectionHeading title="Follow Us" />
-        <View style={styles.socialRow}>
-          {socialTiles.map((tile) => (
-            <SocialButton key={tile.label} {...tile} />
-          ))}
-        </View>
+        <SocialRow />
       </SectionCard>
     </AppScaffold>
+  );
+}
+
+const SOCIAL_TILE_WIDTH = 98;
+const SOCIAL_MIN_GAP = 8;
+const SOCIAL_ROW_GAP = 10;
+
+/**
+ * The follow tiles in columns that span the card: as many as fit with the
+ * least gap between them, the room left over shared out between the
+ * columns, so every row starts at the left edge and a full one ends at the
+ * right, and a short last row keeps to the same columns.
+ */
+function SocialRow() {
+  const [gap, setGap] = useState(SOCIAL_ROW_GAP);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width } = e.nativeEvent.layout;
+    // A hidden screen measures 0 wide: nothing to share out.
+    if (width === 0) return;
+    const columns = Math.max(
+      1,
+      Math.floor(
+        (width + SOCIAL_MIN_GAP) / (SOCIAL_TILE_WIDTH + SOCIAL_MIN_GAP),
+      ),
+    );
+    const spread =
+      columns > 1
+        ? (width - columns * SOCIAL_TILE_WIDTH) / (columns - 1)
+        : SOCIAL_MIN_GAP;
+    // Rounded down a little, so rounding never pushes a tile onto a new row.
+    setGap(Math.floor(spread * 100) / 100);
+  };
+  return (
+    <View
+      testID="social-row"
+      style={[styles.socialRow, { columnGap: gap }]}
+      onLayout={onLayout}
+    >
+      {socialTiles.map((tile) => (
+        <SocialButton key={tile.label} {...tile} />
+      ))}
+    </View>
   );
 }
 
@@ -208,27 +248,30 @@ function ContactPersonCard({ person }: { person: ContactPerson }) {
   );
 }
 
-// "  -  " between name and role. The line may break in the spaces before the
-// hyphen; from the hyphen on, the separator stays with the role's first word.
-const SEPARATOR_LEAD = "  ";
-const SEPARATOR_HELD = "-  ";
+// "  -  " between name and role. A line never starts or ends on the
+// separator: it is held together with the name's last word and the role's
+// first, so a line too short for the whole breaks inside the name or inside
+// the role.
+const SEPARATOR = "  -  ";
 
-/** "Name  -  Role", never ending a line on a dangling hyphen. */
+/** "Name  -  Role", the separator never at either end of a line. */
 function PersonLine({ name, role }: { name: string; role: string }) {
-  const [firstWord, ...moreWords] = role.split(" ");
+  const nameWords = name.split(" ");
+  const lastName = nameWords.pop() ?? "";
+  const [firstRole, ...moreRole] = role.split(" ");
+  const lead = nameWords.map((word) => `${word} `).join("");
+  const rest = moreRole.map((word) => ` ${word}`).join("");
   return (
     <AppText
       testID="person-line"
       style={styles.personName}
-      {...unbrokenRun.spoken(
-        `${name}${SEPARATOR_LEAD}${SEPARATOR_HELD}${role}`,
-      )}
+      {...unbrokenRun.spoken(`${name}${SEPARATOR}${role}`)}
     >
-      {`${name}${SEPARATOR_LEAD}`}
+      {lead}
       <AppText style={unbrokenRun.style}>
-        {unbrokenRun.text(`${SEPARATOR_HELD}${firstWord}`)}
+        {unbrokenRun.text(`${lastName}${SEPARATOR}${firstRole}`)}
       </AppText>
-      {moreWords.map((word) => ` ${word}`).join("")}
+      {rest}
     </AppText>
   );
 }
@@ -363,10 +406,10 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  initials: { ...textStyle(16, "800", "gold"), letterSpacing: 0.5 },
+  initials: { ...textStyle("titleLarge", "800", "gold"), letterSpacing: 0.5 },
   personText: { flex: 1, alignItems: "flex-start", gap: 4 },
-  personName: { ...textStyle(15, "800", "navy"), lineHeight: 20 },
-  personPhone: { ...textStyle(12.5, "600", "slate"), lineHeight: 17 },
+  personName: { ...textStyle("title", "800", "navy"), lineHeight: 20 },
+  personPhone: { ...textStyle("bodySmall", "600", "slate"), lineHeight: 17 },
   actions: { flexDirection: "row", gap: 6, marginTop: 14 },
   action: { flex: 1, height: 46, borderRadius: radii.tile, overflow: "hidden" },
   // Keeps the label clear of the tile's sides, whatever the slot's width.
@@ -385,7 +428,7 @@ const styles = StyleSheet.create({
     rowGap: 2,
   },
   actionStacked: { alignItems: "center", gap: 2 },
-  actionLabel: { ...textStyle(12, "800", "navy"), flexShrink: 1 },
+  actionLabel: { ...textStyle("label", "800", "navy"), flexShrink: 1 },
   addressRow: {
     flexDirection: "row",
     alignItems: "flex-start",
@@ -393,17 +436,17 @@ const styles = StyleSheet.create({
     marginTop: 14,
   },
   pin: { paddingTop: 1 },
-  address: { ...textStyle(13, "400", "slate"), flex: 1, lineHeight: 20 },
+  address: { ...textStyle("body", "400", "slate"), flex: 1, lineHeight: 20 },
   clients: { gap: sizes.gridGap },
   socialRow: {
     flexDirection: "row",
     flexWrap: "wrap",
     justifyContent: "flex-start",
-    gap: 10,
+    rowGap: SOCIAL_ROW_GAP,
     marginTop: 14,
   },
   social: {
-    width: 98,
+    width: SOCIAL_TILE_WIDTH,
     height: 88,
     borderRadius: radii.socialTile,
     borderWidth: 1,
@@ -425,5 +468,5 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  socialLabel: textStyle(11, "700", "navy"),
+  socialLabel: textStyle("caption", "700", "navy"),
 });

@@ -1,3 +1,0 @@
-// Android has no Arial: a metric-compatible face is bundled under that family
-// name (see app.json), so one name serves the whole app.
-export const fontFamily = "Arial";

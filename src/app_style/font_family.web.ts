@@ -1,3 +1,0 @@
-// Browsers pick the first face they have; Arial's metric twins stand in for it.
-export const fontFamily =
-  'Arial, "Liberation Sans", Arimo, Helvetica, sans-serif';
