@@ -1,14 +1,15 @@
 import type { ViewProps } from "react-native";
 
-import type { LinkMark } from "./link_mark_types";
+import type { LinkMarkContract } from "./link_mark_contract";
 
 /**
  * The web page's `data-link` attribute: before the app has taken the page
  * over, or when its script never arrived, the page's own script opens the
  * link from the visitor's tap.
  */
-export const linkMark = ((link) =>
+export function linkMark(link: string | undefined): ViewProps {
   // React Native Web writes a dataSet as data-* attributes.
-  link === undefined
-    ? {}
-    : ({ dataSet: { link } } as ViewProps)) satisfies LinkMark;
+  return link === undefined ? {} : ({ dataSet: { link } } as ViewProps);
+}
+
+void ({ linkMark } satisfies LinkMarkContract);
