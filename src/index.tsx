@@ -30,7 +30,7 @@ import {
   showTab,
   takeOverTabs,
 } from "./shell_platform";
-import { TabTouch } from "./tab_touch";
+import { TabSlot } from "./shell/tab_slot";
 import type { IconRef } from "./tokens/refs";
 
 type Destination = {
@@ -192,7 +192,7 @@ const TabButton = memo(function TabButton({
   onSelect,
 }: TabButtonProps) {
   return (
-    <TabTouch
+    <TabSlot
       label={label}
       selected={selected}
       onPress={() => onSelect(index)}
