@@ -20,9 +20,8 @@ export default {
     "src/contrast_mode.native.ts",
     "src/contrast_mode.web.ts",
     "src/app_style/contrast.tsx",
-    "src/tab_touch.tsx",
-    "src/tab_slot.native.tsx",
-    "src/tab_slot.web.tsx",
+    "src/shell/tab_slot.native.tsx",
+    "src/shell/tab_slot.web.tsx",
   ],
   ignorePatterns: [
     "dist",
