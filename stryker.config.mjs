@@ -8,7 +8,9 @@ export default {
   jest: {
     projectType: "custom",
     configFile: "jest.stryker.config.js",
-    enableFindRelatedTests: true,
+    // Per-test coverage already picks the tests; Jest, whose roots hold only
+    // the tests, would find no test "related" to a source file.
+    enableFindRelatedTests: false,
   },
   coverageAnalysis: "perTest",
   mutate: [
