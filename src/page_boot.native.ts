@@ -1,5 +1,6 @@
 import { registerRootComponent } from "expo";
 import type { ComponentType } from "react";
+import type { Rect } from "react-native-safe-area-context";
 
 /** The phone app has no page to ready: its content ships in the bundle. */
 export function bootPage(): void {}
@@ -7,4 +8,9 @@ export function bootPage(): void {}
 /** Hands the root to the toolkit. */
 export function startApp(root: ComponentType): void {
   registerRootComponent(root);
+}
+
+/** Android's window metrics come from the library itself; this is unused. */
+export function pageFrame(): Rect {
+  return { x: 0, y: 0, width: 0, height: 0 };
 }

@@ -1,5 +1,6 @@
 import { registerRootComponent } from "expo";
 import { startTransition, type ComponentType } from "react";
+import type { Rect } from "react-native-safe-area-context";
 
 /**
  * Readies the web page before the app starts: takes over the screens the
@@ -35,6 +36,12 @@ export function startApp(root: ComponentType): void {
   // A task of its own: loading the toolkit is the longest piece of start-up,
   // and a tap that arrives meanwhile waits for one piece only.
   setTimeout(() => startTransition(() => registerRootComponent(root)), 0);
+}
+
+/** The page's size, as the safe-area provider measures it on the web. */
+export function pageFrame(): Rect {
+  const { offsetWidth: width, offsetHeight: height } = document.documentElement;
+  return { x: 0, y: 0, width, height };
 }
 
 /** The service worker the export generates; it precaches the whole build. */

@@ -8,6 +8,17 @@ export function takeOverTabs(): number | undefined {
   return undefined;
 }
 
+/** The phone app starts on the first tab. */
+export function servedTab(): number | undefined {
+  return undefined;
+}
+
+// The phone app builds a screen when it is first selected, and builds it
+// whole: no screen waits for a turn.
+export function giveTurn(_index: number): void {}
+export function useScreenTurn(_index: number): void {}
+export function useTurnsFollow(_values: readonly unknown[]): void {}
+
 /** The phone app renders a tab change straight away. */
 export function showTab(_index: number, render: () => void): void {
   render();
