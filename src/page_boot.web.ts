@@ -1,5 +1,5 @@
-import { registerRootComponent } from "expo";
-import { startTransition, type ComponentType } from "react";
+/* eslint-disable @typescript-eslint/no-require-imports -- see startUpModules */
+import type { ComponentType } from "react";
 import type { Rect } from "react-native-safe-area-context";
 
 /**
@@ -28,15 +28,41 @@ export function bootPage(): void {
 }
 
 /**
- * Hands the root to the toolkit. The pre-rendered page is adopted in a
- * background render that yields to the browser every few milliseconds, so
- * taps, scrolling and paints go on while the app takes the page over.
+ * Hands the root to the toolkit. Start-up runs in tasks of its own, so a tap
+ * that arrives meanwhile waits for one short piece only: the modules the
+ * first render needs load one group per task, then the pre-rendered page is
+ * adopted in a background render that yields to the browser every few
+ * milliseconds.
  */
 export function startApp(root: ComponentType): void {
-  // A task of its own: loading the toolkit is the longest piece of start-up,
-  // and a tap that arrives meanwhile waits for one piece only.
-  setTimeout(() => startTransition(() => registerRootComponent(root)), 0);
+  const next = (index: number) =>
+    setTimeout(() => {
+      if (index === startUpModules.length) return registerApp(root);
+      startUpModules[index]();
+      next(index + 1);
+    }, 0);
+  next(0);
 }
+
+function registerApp(root: ComponentType): void {
+  (require("./app_start") as AppStart).registerApp(root);
+}
+
+type AppStart = typeof import("./app_start");
+
+// Required here, not imported: an import of a module with side effects (the
+// toolkit has some) runs with its importer, in the bundle's own task, and the
+// rest would load in the middle of the first render, each in one piece.
+// Heaviest first: each group is one task.
+const startUpModules: readonly (() => unknown)[] = [
+  () => require("./app_start"),
+  () => require("react-native-svg"),
+  () => require("./app_style"),
+  () => require("./pages/home"),
+  () => require("./pages/services"),
+  () => require("./pages/contact"),
+  () => require("./index"),
+];
 
 /** The page's size, as the safe-area provider measures it on the web. */
 export function pageFrame(): Rect {
