@@ -80,8 +80,9 @@ export const destinations: readonly Destination[] = [
  * selected one is shown; once built, a screen stays mounted for the life of the
  * app, so it keeps its scroll position and typed text across tab changes. The
  * web page is pre-rendered with all five, and adopts the one it shows first;
- * each other screen keeps its served markup until it is first shown. The phone app builds a screen when its tab is
- * first selected, so its first frame covers Home alone.
+ * each other screen keeps its served markup until it is first shown. The
+ * phone app builds a screen when its tab is first selected, so its first frame
+ * covers Home alone.
  */
 export function HomePage() {
   const [currentIndex, setCurrentIndex] = useState(0);
