@@ -16,6 +16,8 @@ module.exports = defineConfig([
       "src/icon_glyphs.ts",
       "src/theme_colors.ts",
       "src/image_variants.ts",
+      // Its name matches the config's "*.web.*" sources, but it is JSON.
+      "tsconfig.web.json",
     ],
   },
   {

@@ -1,6 +1,7 @@
 // Checks made before a slow step, so a missing browser or a busy port is
 // reported at once, in one line, instead of after a whole export.
-// Usage: node scripts/preflight.mjs chromium
+// Usage: node scripts/preflight.mjs chromium   (Chromium and the browser
+// tests' port, E2E_PORT or 4173)
 import { createServer } from "node:net";
 import { fileURLToPath } from "node:url";
 
@@ -47,15 +48,41 @@ export function portProblem(port) {
   });
 }
 
+/** The browser tests' port: E2E_PORT, or 4173. */
+export const E2E_DEFAULT_PORT = 4173;
+
+// Metro's (`npm start`): free now perhaps, but taken as soon as it starts.
+const METRO_PORT = 8081;
+
 /** The first port after `port` that is free now, to suggest in a message. */
 export async function freePortAfter(port, tries = 20) {
   for (let next = port + 1; next <= Math.min(port + tries, 65535); next++) {
-    if (!(await portProblem(next))) return next;
+    if (next !== METRO_PORT && !(await portProblem(next))) return next;
   }
   return undefined;
 }
 
-// (Run as a command; a test that imports the module has no file URL for it.)
+/**
+ * Why the browser tests' port cannot be used, in one line naming a free one;
+ * undefined if it can.
+ * @param {{ E2E_PORT?: string }} [env]
+ */
+export async function e2ePortProblem(env = process.env) {
+  const given = env.E2E_PORT ?? String(E2E_DEFAULT_PORT);
+  const port = parsePort(given);
+  const problem =
+    port === undefined
+      ? `E2E_PORT=${given} is no port number`
+      : await portProblem(port);
+  if (!problem) return undefined;
+  const other =
+    (port !== undefined && (await freePortAfter(port))) ||
+    (await freePortAfter(E2E_DEFAULT_PORT));
+  return `The browser tests' ${problem}. Pick another port with E2E_PORT, e.g. E2E_PORT=${other} npm test`;
+}
+
+// (Run as a command; a test that imports the module has no file URL for it.
+// No top-level await: tests compile this module to CommonJS.)
 if (import.meta.url && process.argv[1] === fileURLToPath(import.meta.url)) {
   const [what] = process.argv.slice(2);
   if (what !== "chromium") {
@@ -63,8 +90,10 @@ if (import.meta.url && process.argv[1] === fileURLToPath(import.meta.url)) {
     process.exit(2);
   }
   const problem = chromiumProblem();
-  if (problem) {
-    console.error(problem);
-    process.exit(1);
-  }
+  (problem ? Promise.resolve(problem) : e2ePortProblem()).then((found) => {
+    if (found) {
+      console.error(found);
+      process.exit(1);
+    }
+  });
 }

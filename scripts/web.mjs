@@ -1,6 +1,8 @@
 // `npm run web`: exports the web build and serves it on localhost. The port is
 // checked first, so a busy one is reported before the export, not after it.
-import { execSync } from "node:child_process";
+// Ctrl+C, or a SIGTERM to this process or to npm (the script `exec`s node, so
+// npm's signal reaches it), stops the export or the server with it.
+import { spawn } from "node:child_process";
 
 import {
   freePortAfter,
@@ -12,7 +14,9 @@ import { serve } from "./serve.mjs";
 
 /** Stops with one line: what is wrong with the port, and how to pick another. */
 async function refuse(problem, port) {
-  const other = (port !== undefined && (await freePortAfter(port))) || 9000;
+  const other =
+    (port !== undefined && (await freePortAfter(port))) ||
+    (await freePortAfter(8080));
   console.error(
     `npm run web: ${problem}. Pick another port with PORT, e.g. PORT=${other} npm run web`,
   );
@@ -25,14 +29,29 @@ if (port === undefined) await refuse(`PORT=${given} is no port number`);
 const problem = await portProblem(port);
 if (problem) await refuse(problem, port);
 
-try {
-  execSync("npm run export:web", { stdio: "inherit" });
-} catch (error) {
-  // The export has said what went wrong; its stack trace would add nothing.
-  process.exit(error.status ?? 1);
+let exporting;
+let server;
+for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"]) {
+  process.on(signal, () => {
+    // The export runs in a process group of its own (Expo, Metro, Chromium).
+    if (exporting) process.kill(-exporting.pid, signal);
+    server?.close();
+    server?.closeAllConnections();
+    process.exit(128 + ({ SIGHUP: 1, SIGINT: 2, SIGTERM: 15 }[signal] ?? 0));
+  });
 }
 
-let server;
+// The export says itself what went wrong; a stack trace would add nothing.
+const status = await new Promise((done) => {
+  exporting = spawn(process.execPath, ["scripts/export_web.mjs", "dist"], {
+    stdio: "inherit",
+    detached: true,
+  });
+  exporting.on("exit", (code, signal) => done(signal ? 1 : code));
+});
+exporting = undefined;
+if (status !== 0) process.exit(status ?? 1);
+
 try {
   server = await serve("dist", port);
 } catch (error) {

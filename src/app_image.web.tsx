@@ -1,17 +1,15 @@
-import { StyleSheet, View, type ImageSourcePropType } from "react-native";
+import { StyleSheet, View } from "react-native";
 
-import type { AppImageProps } from "./app_image_props";
+import type { AppImageProps, ImageRef } from "./app_image_props";
 import { imageVariants } from "./image_variants";
 
 // The web export turns every required picture into { uri, width, height }.
-function uriOf(source: ImageSourcePropType): string | undefined {
-  if (typeof source === "number") return undefined;
-  if (Array.isArray(source)) return source[0]?.uri;
-  return source.uri;
+function uriOf(source: ImageRef): string | undefined {
+  return typeof source === "number" ? undefined : source.uri;
 }
 
 /** The picture's 1x and 2x copies and itself (3x), for the browser to choose. */
-function srcSetOf(source: ImageSourcePropType): string | undefined {
+function srcSetOf(source: ImageRef): string | undefined {
   const variants = imageVariants.get(source);
   if (!variants) return undefined;
   const [x1, x2] = variants.map(uriOf);

@@ -1,7 +1,15 @@
-import type { ImageSourcePropType, ImageStyle, StyleProp } from "react-native";
+import type {
+  ImageRequireSource,
+  ImageStyle,
+  ImageURISource,
+  StyleProp,
+} from "react-native";
+
+/** A bundled picture: a require() on Android, its { uri, width, height } on the web. */
+export type ImageRef = ImageRequireSource | ImageURISource;
 
 export type AppImageProps = {
-  source: ImageSourcePropType;
+  source: ImageRef;
   /** The box; the picture fills it. */
   style: StyleProp<ImageStyle>;
   fit: "cover" | "contain";

@@ -1,13 +1,12 @@
 // Everything the app shows is built in here as constant tables, read by position.
 // Images are `require`d so that a missing file fails the build instead of showing a blank.
-import type { ImageSourcePropType } from "react-native";
-
 import type { IconRef } from "./app_icon";
+import type { ImageRef } from "./app_image_props";
 import { auditedClient, visitedManufacturers } from "./firm";
 
 export * from "./firm";
 
-export type ImageRef = ImageSourcePropType;
+export type { ImageRef } from "./app_image_props";
 
 export type ServiceItem = {
   readonly title: string;

@@ -21,6 +21,7 @@ import {
   fontFamily,
   shadows,
   sizes,
+  useFitLine,
   useMoreContrast,
 } from "./app_style";
 import { ContactScreen } from "./pages/contact";
@@ -261,21 +262,33 @@ const TabButton = memo(function TabButton({
           color={selected ? colors.white : colors.slate}
         />
       }
-      caption={
-        <AppText
-          numberOfLines={1}
-          inFixedBox="roomy"
-          style={[
-            styles.label,
-            selected ? styles.labelSelected : styles.labelPlain,
-          ]}
-        >
-          {label}
-        </AppText>
-      }
+      caption={<TabLabel label={label} selected={selected} />}
     />
   );
 });
+
+// Room kept between neighbouring labels.
+const LABEL_SIDE_ROOM = 2;
+
+/** A tab's label: on one line, drawn smaller where the slot is too narrow. */
+function TabLabel({ label, selected }: { label: string; selected: boolean }) {
+  const { attach, props, style } = useFitLine("center", LABEL_SIDE_ROOM);
+  return (
+    <AppText
+      ref={attach}
+      numberOfLines={1}
+      {...props}
+      inFixedBox="roomy"
+      style={[
+        styles.label,
+        selected ? styles.labelSelected : styles.labelPlain,
+        style,
+      ]}
+    >
+      {label}
+    </AppText>
+  );
+}
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.pageBackground },

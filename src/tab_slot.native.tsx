@@ -3,15 +3,15 @@ import {
   codegenNativeCommands,
   processColor,
   type GestureResponderEvent,
-  type View,
+  type ViewInstance,
   type ViewProps,
 } from "react-native";
 
 import { pillRipple, type TabSlotProps } from "./tab_slot_types";
 
 type RippleCommands = {
-  hotspotUpdate(view: View, x: number, y: number): void;
-  setPressed(view: View, pressed: boolean): void;
+  hotspotUpdate(view: ViewInstance, x: number, y: number): void;
+  setPressed(view: ViewInstance, pressed: boolean): void;
 };
 
 // The commands React Native's Pressable sends its own view to draw Android's
@@ -24,12 +24,10 @@ const ripple = codegenNativeCommands<RippleCommands>({
 export const pillProps = {
   nativeForegroundAndroid: {
     type: "RippleAndroid",
-    color: processColor(pillRipple),
+    color: processColor(pillRipple) ?? undefined,
     borderless: false,
-    rippleRadius: null,
-    alpha: null,
   },
-} as ViewProps;
+} satisfies ViewProps;
 
 /**
  * Android: the slot is a Pressable, and the platform's own ripple is drawn in

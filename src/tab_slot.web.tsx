@@ -1,5 +1,10 @@
 import { useRef } from "react";
-import { View, type PointerEvent, type ViewProps } from "react-native";
+import {
+  View,
+  type PointerEvent,
+  type ViewInstance,
+  type ViewProps,
+} from "react-native";
 
 import { TAP_TIMEOUT_MS, cssColor, palette, useInk } from "./app_style";
 import { pillRipple, type TabSlotProps } from "./tab_slot_types";
@@ -17,7 +22,7 @@ function layerColor({ hovered, focused, pressed }: States): string {
 }
 
 /** Sets the state layer's fill on its element, re-rendering nothing. */
-function paintLayer(layer: View | null, color: string): void {
+function paintLayer(layer: ViewInstance | null, color: string): void {
   // On the web a view's ref is its element.
   const element = layer as unknown as HTMLElement | null;
   if (element) element.style.backgroundColor = color;

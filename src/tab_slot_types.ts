@@ -1,5 +1,5 @@
 import type { ReactNode, RefObject } from "react";
-import type { StyleProp, View, ViewStyle } from "react-native";
+import type { StyleProp, ViewInstance, ViewStyle } from "react-native";
 
 import { cssColor, palette } from "./app_style";
 
@@ -11,9 +11,9 @@ export type TabSlotProps = {
   selected: boolean;
   onPress: () => void;
   /** The indicator pill, where the ink is drawn. */
-  pill: RefObject<View | null>;
+  pill: RefObject<ViewInstance | null>;
   /** The pill's state layer, under its icon. */
-  layer: RefObject<View | null>;
+  layer: RefObject<ViewInstance | null>;
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 };

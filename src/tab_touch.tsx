@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, View, type ViewInstance } from "react-native";
 
 import { colors, radii } from "./app_style";
 import { TabSlot, pillProps } from "./tab_slot";
@@ -26,8 +26,8 @@ export function TabTouch({
   icon,
   caption,
 }: TabTouchProps) {
-  const pill = useRef<View>(null);
-  const layer = useRef<View>(null);
+  const pill = useRef<ViewInstance>(null);
+  const layer = useRef<ViewInstance>(null);
   return (
     <TabSlot
       label={label}

@@ -10,6 +10,8 @@ import path from "path";
 import sharp from "sharp";
 import { AndroidConfig, XML } from "expo/config-plugins";
 
+import { designThemePrimary } from "./design";
+
 const ROOT = path.resolve(__dirname, "..");
 // What `expo prebuild` reads: the config, the pictures it names and our plugins.
 const CONFIG_INPUTS = ["app.json", "package.json", "assets", "plugins"];
@@ -293,6 +295,61 @@ describe("the development build types", () => {
       expect(permissions(m).granted).toContain("android.permission.INTERNET");
     },
   );
+});
+
+describe("the release build", () => {
+  const gradleProperties = () =>
+    Object.fromEntries(
+      fs
+        .readFileSync(path.join(android, "gradle.properties"), "utf8")
+        .split("\n")
+        .map((line) => line.trim())
+        .filter((line) => line && !line.startsWith("#"))
+        .map((line) => line.split("=", 2) as [string, string]),
+    );
+
+  it("shrinks its code and resources with R8", () => {
+    const props = gradleProperties();
+    expect(props["android.enableMinifyInReleaseBuilds"]).toBe("true");
+    expect(props["android.enableShrinkResourcesInReleaseBuilds"]).toBe("true");
+  });
+
+  it("takes colorPrimary from the theme's primary, not the template's", async () => {
+    expect((await colours()).colorPrimary?.toLowerCase()).toBe(
+      designThemePrimary,
+    );
+  });
+
+  it("keeps its version code on EAS alone, raised by every store build", () => {
+    const eas = JSON.parse(
+      fs.readFileSync(path.join(ROOT, "eas.json"), "utf8"),
+    );
+    expect(eas.cli.appVersionSource).toBe("remote");
+    expect(expo.android.versionCode).toBeUndefined();
+    expect(eas.build.production.autoIncrement).toBe(true);
+  });
+
+  it("bundles its JavaScript with the flags of the project's own export", () => {
+    const eas = JSON.parse(
+      fs.readFileSync(path.join(ROOT, "eas.json"), "utf8"),
+    );
+    const scripts = JSON.parse(
+      fs.readFileSync(path.join(ROOT, "package.json"), "utf8"),
+    ).scripts;
+    const flags = Object.fromEntries(
+      [
+        ...scripts["export:android"].matchAll(/\b(EXPO_UNSTABLE_\w+)=(\S+)/g),
+      ].map(([, name, value]) => [name, value]),
+    );
+    expect(Object.keys(flags)).not.toHaveLength(0);
+    const envOf = (profile: string): Record<string, string> => {
+      const { extends: parent, env = {} } = eas.build[profile];
+      return { ...(parent ? envOf(parent) : {}), ...env };
+    };
+    for (const profile of ["preview", "production"]) {
+      expect(envOf(profile)).toEqual(expect.objectContaining(flags));
+    }
+  });
 });
 
 const DENSITIES: [string, number][] = [

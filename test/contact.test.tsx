@@ -108,7 +108,7 @@ describe("the contact cards", () => {
     expect(mails[0]).not.toContain(contactEmail);
   });
 
-  it("never let a line end on the separator's hyphen, and say the line as written", () => {
+  it("never let a line start or end on the separator, and say the line as written", () => {
     renderWithApp(<ContactScreen />);
     const lines = screen.getAllByTestId("person-line");
     expect(lines).toHaveLength(contactPersons.length);
@@ -116,21 +116,29 @@ describe("the contact cards", () => {
       const line = lines[i];
       expect(line.props.accessibilityLabel).toBe(`${name}  -  ${role}`);
       const drawn = drawnText(line.props.children);
-      // A line may break in the spaces before the hyphen, which stay
-      // ordinary ones; from the hyphen to the end of the role's first word
-      // Unicode allows no break: no ordinary space, and a word joiner (a
-      // zero-width no-break space) holding the hyphen to what follows.
+      // A line may break inside the name or inside the role, in ordinary
+      // spaces; from the name's last word to the role's first Unicode allows
+      // no break: no ordinary space, and a word joiner (a zero-width
+      // no-break space) holding the hyphen to what follows.
+      const nameWords = name.split(" ");
+      const lastName = nameWords[nameWords.length - 1];
       const firstWord = role.split(" ")[0];
-      expect(drawn.startsWith(`${name}  -`)).toBe(true);
+      const lead = nameWords.slice(0, -1).join(" ");
+      expect(drawn.startsWith(lead)).toBe(true);
+      const heldFrom = drawn.indexOf(lastName);
       const held = drawn.slice(
-        drawn.indexOf("-"),
-        drawn.indexOf(firstWord) + firstWord.length,
+        heldFrom,
+        drawn.indexOf(firstWord, heldFrom) + firstWord.length,
       );
       expect(held).not.toMatch(/ /);
-      expect(held[1]).toMatch(/[\u2060\ufeff]/);
+      expect(held[held.indexOf("-") + 1]).toMatch(/[\u2060\ufeff]/);
       // Drawn as the characters they stand for.
       expect(held.replace(/[\u2060\ufeff]/g, "").replace(/\u00a0/g, " ")).toBe(
-        `-  ${firstWord}`,
+        `${lastName}  -  ${firstWord}`,
+      );
+      // And the whole line reads as written.
+      expect(drawn.replace(/[\u2060\ufeff]/g, "").replace(/\u00a0/g, " ")).toBe(
+        `${name}  -  ${role}`,
       );
     }
   });

@@ -42,6 +42,9 @@ export const designPalette: Readonly<Record<string, number>> =
     `).map(([name, argb]) => [name, parseInt(argb, 16)]),
   );
 
+/** The theme's primary colour, which only the toolkit's defaults show. */
+export const designThemePrimary = "#1a3a6b";
+
 /** Opaque design colours as the toolkit is handed them: "#1e2f67". */
 export const hex = {
   navy: "#1e2f67",

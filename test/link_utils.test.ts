@@ -144,7 +144,7 @@ describe("the Android launcher", () => {
   const openBrowser = jest.mocked(WebBrowser.openBrowserAsync);
 
   beforeEach(() => {
-    openURL.mockReset().mockResolvedValue(true);
+    openURL.mockReset().mockResolvedValue(undefined);
     openBrowser
       .mockReset()
       .mockResolvedValue({ type: "opened" } as WebBrowser.WebBrowserResult);

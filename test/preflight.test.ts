@@ -1,4 +1,4 @@
-import { spawnSync } from "child_process";
+import { spawn, spawnSync } from "child_process";
 import { mkdtempSync, rmSync, symlinkSync } from "fs";
 import { createServer, type AddressInfo, type Server } from "net";
 import { tmpdir } from "os";
@@ -6,6 +6,8 @@ import { join } from "path";
 
 import {
   chromiumProblem,
+  e2ePortProblem,
+  freePortAfter,
   parsePort,
   portProblem,
 } from "../scripts/preflight.mjs";
@@ -132,6 +134,62 @@ describe("the port check", () => {
       ]);
     } finally {
       taken.close();
+    }
+  }, 30_000);
+});
+
+describe("the browser tests' port", () => {
+  it("names a free port in one line when E2E_PORT is taken or no port", async () => {
+    const taken = await occupy();
+    try {
+      const port = portOf(taken);
+      const busy = await e2ePortProblem({ E2E_PORT: String(port) });
+      expect(busy).toMatch(
+        new RegExp(
+          `^The browser tests' port ${port} is already in use\\. .*E2E_PORT=\\d+ npm test$`,
+        ),
+      );
+      expect(busy).not.toContain(`E2E_PORT=${port} `);
+      expect(await e2ePortProblem({ E2E_PORT: "http" })).toMatch(
+        /^The browser tests' E2E_PORT=http is no port number\. .*E2E_PORT=\d+ npm test$/,
+      );
+    } finally {
+      taken.close();
+    }
+    const free = await occupy();
+    const port = portOf(free);
+    await new Promise((done) => free.close(done));
+    expect(await e2ePortProblem({ E2E_PORT: String(port) })).toBeUndefined();
+  });
+
+  it("never suggests Metro's port 8081", async () => {
+    expect(await freePortAfter(8080)).not.toBe(8081);
+    // 8081 is the only port within reach: none is offered.
+    expect(await freePortAfter(8080, 1)).toBeUndefined();
+  });
+});
+
+describe("a server started through npm", () => {
+  it("stops when npm's own process is stopped, and frees its port", async () => {
+    const probe = await occupy();
+    const port = portOf(probe);
+    await new Promise((done) => probe.close(done));
+    const npm = spawn("npm", ["run", "serve", "--", String(port)], {
+      cwd: root,
+      stdio: "ignore",
+    });
+    try {
+      const until = async (ok: () => Promise<boolean>) => {
+        for (let i = 0; i < 100 && !(await ok()); i++) {
+          await new Promise((done) => setTimeout(done, 100));
+        }
+        return ok();
+      };
+      expect(await until(async () => !!(await portProblem(port)))).toBe(true);
+      npm.kill("SIGTERM");
+      expect(await until(async () => !(await portProblem(port)))).toBe(true);
+    } finally {
+      npm.kill("SIGKILL");
     }
   }, 30_000);
 });

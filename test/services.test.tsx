@@ -1,3 +1,5 @@
+import { StyleSheet } from "react-native";
+
 import { ServicesScreen } from "../src/pages/services";
 import { designServiceRows, hex } from "./design";
 import { pictureIn } from "./queries";
@@ -98,6 +100,36 @@ describe("the Services screen", () => {
     expect(subtitle.props.numberOfLines).toBe(3);
     expect(subtitle.props.ellipsizeMode ?? "tail").toBe("tail");
   });
+
+  it.each([
+    // Phone width; the picture's height in its card there. A card is half of
+    // the page (16 margins, 12 between the columns), its inside 22 less (10
+    // inset, 1 border); its cell 0.86 wide for its height.
+    { phone: 390, height: 110 },
+    { phone: 480, height: (196 * 110) / 151 },
+    // The cell's 160.5 high, 138.5 inside: under the picture a two-line title
+    // (8 + 2 × 18) and one subtitle line (3 + 15) take 62.
+    { phone: 320, height: 138 / 0.86 - 22 - 62 },
+  ])(
+    "keeps the picture 110 for 151 wide unless the cell leaves less: $phone wide",
+    ({ phone, height }) => {
+      renderWithApp(<ServicesScreen />);
+      const card = screen.getAllByTestId("service-card")[0];
+      const inner = (phone - 2 * 16 - 12) / 2 - 22;
+      fireEvent(within(card).getByTestId("service-card-content"), "layout", {
+        nativeEvent: { layout: { x: 0, y: 0, width: inner, height: 300 } },
+      });
+      const [host] = card.findAll(
+        (n: { type: unknown; props: Record<string, unknown> }) =>
+          typeof n.type === "string" && n.props.source !== undefined,
+      );
+      expect(host).toHaveStyle({ width: "100%" });
+      const drawn = StyleSheet.flatten(host.props.style).height as number;
+      expect(drawn).toBeCloseTo(height, 1);
+      // Never a wider crop than the artwork keeps its label in.
+      expect(inner / drawn).toBeLessThanOrEqual(1.75);
+    },
+  );
 
   it("shows only as many subtitle lines as the card has room for", () => {
     renderWithApp(<ServicesScreen />);

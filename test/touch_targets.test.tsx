@@ -1,4 +1,4 @@
-import { StyleSheet } from "react-native";
+import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
 import { MIN_TOUCH_TARGET } from "../src/app_style";
 import { HomePage } from "../src/index";
@@ -7,7 +7,9 @@ import { fireEvent, renderWithApp, screen } from "./render";
 /** The part of the test renderer's element API this test uses. */
 type Node = {
   readonly type: unknown;
-  readonly props: Record<string, unknown>;
+  readonly props: Record<string, unknown> & {
+    readonly style?: StyleProp<ViewStyle>;
+  };
   findAll(match: (node: Node) => boolean): Node[];
 };
 type Insets = { top?: number; bottom?: number; left?: number; right?: number };

@@ -8,6 +8,7 @@ import {
   View,
   type ImageStyle,
   type StyleProp,
+  type TextInputInstance,
   type TextStyle,
   type ViewStyle,
 } from "react-native";
@@ -27,7 +28,8 @@ import {
   sizes,
   textStyle,
 } from "./palette";
-import { fieldTextInset } from "./field_inset";
+import { fieldInputHeight, fieldTextInset } from "./field_inset";
+import { textScale } from "./text_scale";
 import { AppText } from "./text";
 import { Touchable } from "./touchable";
 
@@ -73,7 +75,7 @@ function useFocus() {
 type FieldTouchTargetProps = {
   /** The drawn height of the box. */
   height: number;
-  input: RefObject<TextInput | null>;
+  input: RefObject<TextInputInstance | null>;
   style: StyleProp<ViewStyle>;
   /** Added while the input has the focus. */
   focusedStyle: StyleProp<ViewStyle>;
@@ -104,6 +106,9 @@ function FieldTouchTarget({
       onPress={() => input.current?.focus()}
       accessible={false}
       focusable={false}
+      // The input inside is the field's one focus stop; a pressable is a
+      // stop of its own on the web unless its tab index says otherwise.
+      tabIndex={-1}
     >
       {children}
     </Pressable>
@@ -111,7 +116,7 @@ function FieldTouchTarget({
 }
 
 export function AppSearchField() {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const { focused, ...focusEvents } = useFocus();
   return (
     <FieldTouchTarget
@@ -130,7 +135,7 @@ export function AppSearchField() {
       <TextInput
         ref={input}
         {...focusEvents}
-        style={styles.searchInput}
+        style={textScale.scaled(styles.searchInput, fontScaleCaps.roomy)}
         placeholder="Search certifications..."
         placeholderTextColor={colors.searchHint}
         selectionColor={colors.gold}
@@ -159,13 +164,22 @@ export function AppTextField({
   trailingIcon,
 }: AppTextFieldProps) {
   const labelId = useId();
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const { focused, ...focusEvents } = useFocus();
   // Form text grows with the phone's font size, and the box with it.
   const { fontScale } = useWindowDimensions();
   const multiline = lines > 1;
-  const inputHeight =
-    lines * sizes.fieldLineHeight * fontScale + 2 * FIELD_PAD_Y;
+  const inputHeight = fieldInputHeight(
+    lines,
+    sizes.fieldLineHeight,
+    FIELD_FONT_SIZE,
+    fontScale,
+    FIELD_PAD_Y,
+  );
+  // The touch target's slop is worked out from the drawn height at 1x.
+  const boxHeight =
+    lines * sizes.fieldLineHeight * fontScale +
+    2 * (FIELD_PAD_Y + FIELD_BORDER);
   return (
     <View style={styles.field}>
       <AppText nativeID={labelId} style={styles.fieldLabel}>
@@ -176,13 +190,16 @@ export function AppTextField({
         style={styles.fieldBox}
         focusedStyle={styles.fieldBoxFocused}
         focused={focused}
-        height={inputHeight + 2 * FIELD_BORDER}
+        height={boxHeight}
         input={input}
       >
         <TextInput
           ref={input}
           {...focusEvents}
-          style={[styles.fieldInput, { height: inputHeight }]}
+          style={[
+            textScale.scaled(styles.fieldInput, undefined),
+            { height: inputHeight },
+          ]}
           placeholder={hint}
           placeholderTextColor={colors.slate}
           // Left to the theme, as the toolkit leaves them to it.
@@ -296,6 +313,7 @@ export function CoverImage({ source, style, eager = false }: CoverImageProps) {
 const buttonRipple = cssColor(palette.deepNavy, 0.12);
 
 const FIELD_PAD_Y = 11;
+const FIELD_FONT_SIZE = 13;
 const FIELD_BORDER = 1;
 
 // A browser rings a focused input whatever its outline width (the toolkit's
@@ -368,7 +386,7 @@ const styles = StyleSheet.create({
   fieldInput: {
     flex: 1,
     fontFamily,
-    fontSize: 13,
+    fontSize: FIELD_FONT_SIZE,
     lineHeight: sizes.fieldLineHeight,
     color: colors.navy,
     paddingHorizontal: 12,

@@ -5,3 +5,14 @@ import type { TextStyle } from "react-native";
 export function fieldTextInset(inset: number): TextStyle {
   return { paddingVertical: inset };
 }
+
+/** The input's height: its lines at the phone's font size, and the inset. */
+export function fieldInputHeight(
+  lines: number,
+  lineHeight: number,
+  _fontSize: number,
+  fontScale: number,
+  inset: number,
+): number {
+  return lines * lineHeight * fontScale + 2 * inset;
+}

@@ -11,3 +11,19 @@ export function fieldTextInset(inset: number): TextStyle {
     borderColor: "transparent",
   };
 }
+
+/**
+ * The input's height: its lines at the font size drawn (which follows the
+ * reader's settings, see text_scale.web.ts), and the inset.
+ */
+export function fieldInputHeight(
+  lines: number,
+  _lineHeight: number,
+  _fontSize: number,
+  _fontScale: number,
+  inset: number,
+): number {
+  // A CSS length (the toolkit's types know only numbers): `lh` is the
+  // input's own line height.
+  return `calc(${lines}lh + ${2 * inset}px)` as unknown as number;
+}

@@ -4,6 +4,7 @@ import {
   StyleSheet,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
@@ -12,6 +13,7 @@ import { AppImage } from "../app_image";
 import { contactEmail, contactPersons, logoImage } from "../data";
 import { colors, radii, shadows, sizes, textStyle } from "./palette";
 import { AppHeading, AppText } from "./text";
+import { useFitLine } from "./text_scale";
 
 /** "+91 01204 55501" → "+91-0120455501" */
 export function headerPhone(phone: string): string {
@@ -31,12 +33,34 @@ export function DefaultHeaderContact() {
   return (
     <View testID="header-contact" style={styles.headerLines}>
       {lines.map(({ text, style }) => (
-        // Beside the logo on a 320-dp phone the e-mail has little room left.
-        <AppText key={text} style={style} inFixedBox="tight">
-          {text}
-        </AppText>
+        <HeaderLine key={text} text={text} style={style} />
       ))}
     </View>
+  );
+}
+
+/**
+ * One of the header's lines. Beside the logo on a 320-dp phone the e-mail has
+ * little room left: at a large text size it is drawn smaller to stay on its
+ * line, so the four lines stay four, right-aligned.
+ */
+function HeaderLine({
+  text,
+  style,
+}: {
+  text: string;
+  style: StyleProp<TextStyle>;
+}) {
+  const { attach, props, style: fitStyle } = useFitLine("right");
+  return (
+    <AppText
+      ref={attach}
+      {...props}
+      style={[style, fitStyle]}
+      inFixedBox="tight"
+    >
+      {text}
+    </AppText>
   );
 }
 
@@ -116,6 +140,8 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "flex-start",
     justifyContent: "space-between",
+    // Keeps a shrunk header line clear of the logo.
+    columnGap: 12,
     backgroundColor: colors.navy,
     borderBottomLeftRadius: radii.header,
     borderBottomRightRadius: radii.header,

@@ -9,3 +9,4 @@ export * from "./grid";
 export * from "./controls";
 export * from "./touchable";
 export { TAP_TIMEOUT_MS, useInk } from "./ink";
+export { useFitLine } from "./text_scale";

@@ -1,5 +1,5 @@
 import { useMemo, type RefObject } from "react";
-import type { View } from "react-native";
+import type { ViewInstance } from "react-native";
 
 import type { Ink } from "./ink_types";
 
@@ -12,7 +12,10 @@ export const TAP_TIMEOUT_MS = 100;
  * Android draws its own ripple, the platform's ink, in the pressed view; so
  * there the surface is always the touchable.
  */
-export function useInk(color: string, _surface: RefObject<View | null>): Ink {
+export function useInk(
+  color: string,
+  _surface: RefObject<ViewInstance | null>,
+): Ink {
   return useMemo(
     () => ({
       pressableProps: { android_ripple: { color, foreground: true } },

@@ -1,5 +1,5 @@
 import { useMemo, useRef, type RefObject } from "react";
-import type { View } from "react-native";
+import type { ViewInstance } from "react-native";
 
 import type { Ink, InkPoint } from "./ink_types";
 
@@ -91,7 +91,10 @@ type Press = {
  * quicker tap gets it with its action, a frame after the action's first
  * change, which is so drawn first and not kept waiting.
  */
-export function useInk(color: string, surface: RefObject<View | null>): Ink {
+export function useInk(
+  color: string,
+  surface: RefObject<ViewInstance | null>,
+): Ink {
   // The last press, until the next one or its tap.
   const press = useRef<Press | null>(null);
   return useMemo(() => {

@@ -1,7 +1,14 @@
-import { StyleSheet, Text, type TextProps } from "react-native";
+import type { Ref } from "react";
+import {
+  StyleSheet,
+  Text,
+  type TextInstance,
+  type TextProps,
+} from "react-native";
 
 import { moreContrastShade, useMoreContrast } from "./contrast";
 import { fontFamily, fontScaleCaps, type FixedBox } from "./palette";
+import { textScale } from "./text_scale";
 
 /**
  * Text in the app's font; every text of the app goes through here. When the
@@ -16,6 +23,7 @@ export type AppTextProps = TextProps & {
    * only up to that box's cap. Other texts grow fully, and their boxes too.
    */
   inFixedBox?: FixedBox;
+  ref?: Ref<TextInstance>;
 };
 
 export function AppText({
@@ -29,11 +37,16 @@ export function AppText({
     more && !onDark
       ? moreContrastShade(StyleSheet.flatten(style)?.color)
       : undefined;
+  const cap = inFixedBox && fontScaleCaps[inFixedBox];
   return (
     <Text
-      maxFontSizeMultiplier={inFixedBox && fontScaleCaps[inFixedBox]}
+      maxFontSizeMultiplier={cap}
       {...props}
-      style={[styles.text, style, shade ? { color: shade } : null]}
+      style={[
+        styles.text,
+        textScale.scaled(style, cap),
+        shade ? { color: shade } : null,
+      ]}
     />
   );
 }

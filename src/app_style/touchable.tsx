@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from "react";
 import {
   Pressable,
-  type View,
+  type ViewInstance,
   type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
@@ -32,7 +32,7 @@ export function Touchable({
   onPressOut,
   ...props
 }: TouchableProps) {
-  const surface = useRef<View>(null);
+  const surface = useRef<ViewInstance>(null);
   const ink = useInk(rippleColor, surface);
   return (
     <Pressable

@@ -159,13 +159,51 @@ export function ContactScreen() {
       </View>
       <SectionCard inset={14}>
         <AppSectionHeading title="Follow Us" />
-        <View style={styles.socialRow}>
-          {socialTiles.map((tile) => (
-            <SocialButton key={tile.label} {...tile} />
-          ))}
-        </View>
+        <SocialRow />
       </SectionCard>
     </AppScaffold>
+  );
+}
+
+const SOCIAL_TILE_WIDTH = 98;
+const SOCIAL_MIN_GAP = 8;
+const SOCIAL_ROW_GAP = 10;
+
+/**
+ * The follow tiles in columns that span the card: as many as fit with the
+ * least gap between them, the room left over shared out between the
+ * columns, so every row starts at the left edge and a full one ends at the
+ * right, and a short last row keeps to the same columns.
+ */
+function SocialRow() {
+  const [gap, setGap] = useState(SOCIAL_ROW_GAP);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width } = e.nativeEvent.layout;
+    // A hidden screen measures 0 wide: nothing to share out.
+    if (width === 0) return;
+    const columns = Math.max(
+      1,
+      Math.floor(
+        (width + SOCIAL_MIN_GAP) / (SOCIAL_TILE_WIDTH + SOCIAL_MIN_GAP),
+      ),
+    );
+    const spread =
+      columns > 1
+        ? (width - columns * SOCIAL_TILE_WIDTH) / (columns - 1)
+        : SOCIAL_MIN_GAP;
+    // Rounded down a little, so rounding never pushes a tile onto a new row.
+    setGap(Math.floor(spread * 100) / 100);
+  };
+  return (
+    <View
+      testID="social-row"
+      style={[styles.socialRow, { columnGap: gap }]}
+      onLayout={onLayout}
+    >
+      {socialTiles.map((tile) => (
+        <SocialButton key={tile.label} {...tile} />
+      ))}
+    </View>
   );
 }
 
@@ -207,27 +245,30 @@ function ContactPersonCard({ person }: { person: ContactPerson }) {
   );
 }
 
-// "  -  " between name and role. The line may break in the spaces before the
-// hyphen; from the hyphen on, the separator stays with the role's first word.
-const SEPARATOR_LEAD = "  ";
-const SEPARATOR_HELD = "-  ";
+// "  -  " between name and role. A line never starts or ends on the
+// separator: it is held together with the name's last word and the role's
+// first, so a line too short for the whole breaks inside the name or inside
+// the role.
+const SEPARATOR = "  -  ";
 
-/** "Name  -  Role", never ending a line on a dangling hyphen. */
+/** "Name  -  Role", the separator never at either end of a line. */
 function PersonLine({ name, role }: { name: string; role: string }) {
-  const [firstWord, ...moreWords] = role.split(" ");
+  const nameWords = name.split(" ");
+  const lastName = nameWords.pop() ?? "";
+  const [firstRole, ...moreRole] = role.split(" ");
+  const lead = nameWords.map((word) => `${word} `).join("");
+  const rest = moreRole.map((word) => ` ${word}`).join("");
   return (
     <AppText
       testID="person-line"
       style={styles.personName}
-      {...unbrokenRun.spoken(
-        `${name}${SEPARATOR_LEAD}${SEPARATOR_HELD}${role}`,
-      )}
+      {...unbrokenRun.spoken(`${name}${SEPARATOR}${role}`)}
     >
-      {`${name}${SEPARATOR_LEAD}`}
+      {lead}
       <AppText style={unbrokenRun.style}>
-        {unbrokenRun.text(`${SEPARATOR_HELD}${firstWord}`)}
+        {unbrokenRun.text(`${lastName}${SEPARATOR}${firstRole}`)}
       </AppText>
-      {moreWords.map((word) => ` ${word}`).join("")}
+      {rest}
     </AppText>
   );
 }
@@ -393,11 +434,11 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     flexWrap: "wrap",
     justifyContent: "flex-start",
-    gap: 10,
+    rowGap: SOCIAL_ROW_GAP,
     marginTop: 14,
   },
   social: {
-    width: 98,
+    width: SOCIAL_TILE_WIDTH,
     height: 88,
     borderRadius: radii.socialTile,
     borderWidth: 1,

@@ -39,14 +39,18 @@ const heroSubtitle =
 const topics = ["BIS ISI", "FMCS", "CRS", "EPR"] as const;
 
 const HERO_HEIGHT = 170;
+// Above each section heading, on top of the page's gap.
+const SECTION_START_ROOM = 8;
 const VISIT_ROW_HEIGHT = 228;
 const VISIT_CARD_WIDTH = 230;
 const VISIT_GAP = 12;
 const VISIT_TITLE_LINE = 19;
-// The row is 228 high; its cards leave room inside it for their shadow (8
-// down, blur 18), which the scroller would otherwise cut off.
+// The row is 228 high. A card's shadow (8 down, blur 18) shows 4 above the
+// card and up to 24 below it; the scroller clips what it holds, so it reaches
+// that far below the row, into the gap before the next heading, as every
+// card's shadow on the page falls into the gap after it.
 const SHADOW_ROOM_TOP = 4;
-const SHADOW_ROOM_BOTTOM = 20;
+const SHADOW_ROOM_BOTTOM = sizes.itemGap + SECTION_START_ROOM;
 
 export function HomeScreen() {
   // What a phone shows first is drawn (and pre-rendered for the web) at once;
@@ -113,7 +117,8 @@ function Hero() {
       {/* The first thing a visitor sees: fetch it straight away. */}
       <CoverImage source={heroImage} style={styles.heroLayer} eager />
       <Svg
-        style={styles.heroLayer}
+        // A list: react-native-svg's web typings take no single style object.
+        style={[styles.heroLayer]}
         width="100%"
         height="100%"
         aria-hidden
@@ -244,12 +249,13 @@ const styles = StyleSheet.create({
   heroTexts: { gap: 4 },
   heroTitle: { ...textStyle(20, "800", "white"), lineHeight: 25 },
   heroSubtitle: { ...textStyle(12.5, "500", "headerSoft"), lineHeight: 17 },
-  sectionStart: { paddingTop: 8 },
+  sectionStart: { paddingTop: SECTION_START_ROOM },
   topics: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
   // The row runs to the screen edges so cards slide out of sight there instead
   // of being cut at the page margin; its padding lines the first card up.
   visitRow: {
-    height: VISIT_ROW_HEIGHT,
+    height: VISIT_ROW_HEIGHT + SHADOW_ROOM_BOTTOM,
+    marginBottom: -SHADOW_ROOM_BOTTOM,
     flexGrow: 0,
     marginHorizontal: -sizes.pageMarginX,
   },
@@ -261,7 +267,7 @@ const styles = StyleSheet.create({
   },
   visitCard: {
     width: VISIT_CARD_WIDTH,
-    height: VISIT_ROW_HEIGHT - SHADOW_ROOM_TOP - SHADOW_ROOM_BOTTOM,
+    height: VISIT_ROW_HEIGHT - SHADOW_ROOM_TOP,
     gap: 8,
   },
   visitImage: { flex: 1, width: "100%", borderRadius: radii.tile },

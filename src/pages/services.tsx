@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { createContext, useContext, useState } from "react";
 import {
   StyleSheet,
   useWindowDimensions,
@@ -26,17 +26,43 @@ const categories = [
   { label: "Approval", active: false },
 ] as const;
 
+const CELL_ASPECT = 0.86;
+const CARD_INSET = 10;
+const CARD_BORDER = 1;
+const TITLE_LINE_HEIGHT = 18;
+const TITLE_GAP = 8;
+const SUBTITLE_GAP = 3;
 const SUBTITLE_LINE_HEIGHT = 15;
 const SUBTITLE_MAX_LINES = 3;
 // Layouts are rounded to whole device pixels, so a box made one line high can
 // measure a fraction under it.
 const LAYOUT_ROUNDING = 0.5;
-// The picture keeps the shape it has at 390 dp (151 wide, 110 high) at every
-// width, so it always crops the same part of the artwork. As a ratio of whole
-// numbers, so 151 wide gives exactly 110 high.
-const PICTURE_ASPECT = "151 / 110";
+// The picture keeps the shape it has at 390 dp (151 wide, 110 high) wherever
+// the card's shape leaves room for it under a two-line title and one subtitle
+// line; on a narrower phone it gives up height for them, down to the widest
+// crop the artwork keeps its label and badge in (1.75). So at default text
+// size no card grows past its shape, whatever its neighbour's title needs.
+const PICTURE_ASPECT = 151 / 110;
+// The same as a ratio of whole numbers, so 151 wide gives exactly 110 high.
+const PICTURE_SHAPE = "151 / 110";
+const PICTURE_WIDEST = 1.75;
+
+type LineHeights = { title: number; subtitle: number };
+
+/** The title's and subtitle's line heights, as measured on this screen. */
+const Lines = createContext<LineHeights>({
+  title: TITLE_LINE_HEIGHT,
+  subtitle: SUBTITLE_LINE_HEIGHT,
+});
 
 export function ServicesScreen() {
+  // Until measured, the design's lines at the phone's font size.
+  const { fontScale } = useWindowDimensions();
+  const [measured, setMeasured] = useState<Partial<LineHeights>>({});
+  const lines: LineHeights = {
+    title: measured.title ?? TITLE_LINE_HEIGHT * fontScale,
+    subtitle: measured.subtitle ?? SUBTITLE_LINE_HEIGHT * fontScale,
+  };
   return (
     <AppScaffold>
       <View style={styles.pills}>
@@ -44,29 +70,103 @@ export function ServicesScreen() {
           <ChipPill key={c.label} label={c.label} active={c.active} />
         ))}
       </View>
-      <Grid
-        items={services}
-        columns={2}
-        aspectRatio={0.86}
-        renderCell={(item) => <ServiceCard item={item} />}
+      <LineProbe
+        onMeasure={(which, height) =>
+          setMeasured((known) =>
+            known[which] === height ? known : { ...known, [which]: height },
+          )
+        }
       />
+      <Lines.Provider value={lines}>
+        <Grid
+          items={services}
+          columns={2}
+          aspectRatio={CELL_ASPECT}
+          renderCell={(item) => <ServiceCard item={item} />}
+        />
+      </Lines.Provider>
     </AppScaffold>
   );
 }
 
-function ServiceCard({ item }: { item: ServiceItem }) {
+/**
+ * One line of title and of subtitle, laid out unseen: their heights are the
+ * lines' heights at the reader's text size, on every platform.
+ */
+function LineProbe({
+  onMeasure,
+}: {
+  onMeasure: (which: keyof LineHeights, height: number) => void;
+}) {
+  const measure = (which: keyof LineHeights) => (e: LayoutChangeEvent) => {
+    const { height } = e.nativeEvent.layout;
+    // A hidden screen measures 0: nothing is known yet.
+    if (height > 0) onMeasure(which, height);
+  };
   return (
-    <SectionCard inset={10} style={styles.card} testID="service-card">
-      <CoverImage source={item.image} style={styles.image} />
-      <AppHeading
-        level={2}
-        testID="service-title"
+    <View style={styles.probe} aria-hidden pointerEvents="none">
+      <AppText
+        numberOfLines={1}
         style={styles.title}
-        numberOfLines={2}
+        onLayout={measure("title")}
       >
-        {item.title}
-      </AppHeading>
-      <SubtitleInRest text={item.subtitle} />
+        M
+      </AppText>
+      <AppText
+        numberOfLines={1}
+        style={styles.subtitle}
+        onLayout={measure("subtitle")}
+      >
+        M
+      </AppText>
+    </View>
+  );
+}
+
+/** How high the picture is in a card whose inner width is `width`. */
+function pictureHeight(width: number, lines: LineHeights): number {
+  const frame = 2 * (CARD_INSET + CARD_BORDER);
+  const inner = (width + frame) / CELL_ASPECT - frame;
+  const texts = TITLE_GAP + 2 * lines.title + SUBTITLE_GAP + lines.subtitle;
+  return Math.min(
+    width / PICTURE_ASPECT,
+    Math.max(width / PICTURE_WIDEST, inner - texts),
+  );
+}
+
+function ServiceCard({ item }: { item: ServiceItem }) {
+  const lines = useContext(Lines);
+  const [width, setWidth] = useState(0);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    if (w > 0) setWidth(w);
+  };
+  return (
+    <SectionCard inset={CARD_INSET} style={styles.card} testID="service-card">
+      <View
+        testID="service-card-content"
+        style={styles.content}
+        onLayout={onLayout}
+      >
+        <CoverImage
+          source={item.image}
+          style={[
+            styles.image,
+            width > 0
+              ? { height: pictureHeight(width, lines) }
+              : styles.imageShape,
+          ]}
+        />
+        <AppHeading
+          level={2}
+          testID="service-title"
+          style={styles.title}
+          numberOfLines={2}
+        >
+          {item.title}
+        </AppHeading>
+        <SubtitleInRest text={item.subtitle} line={lines.subtitle} />
+      </View>
     </SectionCard>
   );
 }
@@ -78,17 +178,25 @@ function ServiceCard({ item }: { item: ServiceItem }) {
  * phone so narrow that not one line fits, it stays readable to a screen
  * reader but is not drawn.
  */
-function SubtitleInRest({ text }: { text: string }) {
-  const [lines, setLines] = useState(SUBTITLE_MAX_LINES);
-  // Lines grow with the phone's font size.
-  const line = SUBTITLE_LINE_HEIGHT * useWindowDimensions().fontScale;
+function SubtitleInRest({ text, line }: { text: string; line: number }) {
+  // Until the box is measured, the most the design allows.
+  const [room, setRoom] = useState<number>();
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     // A hidden screen measures 0 × 0: no room was taken, so none is known.
     if (width === 0 && height === 0) return;
-    const fit = Math.floor((height + LAYOUT_ROUNDING) / line);
-    setLines(Math.max(0, Math.min(SUBTITLE_MAX_LINES, fit)));
+    setRoom(height);
   };
+  const fit =
+    room === undefined
+      ? SUBTITLE_MAX_LINES
+      : Math.max(
+          0,
+          Math.min(
+            SUBTITLE_MAX_LINES,
+            Math.floor((room + LAYOUT_ROUNDING) / line),
+          ),
+        );
   return (
     <View
       testID="service-subtitle-box"
@@ -96,8 +204,8 @@ function SubtitleInRest({ text }: { text: string }) {
       onLayout={onLayout}
     >
       <AppText
-        style={[styles.subtitle, lines === 0 && styles.undrawn]}
-        numberOfLines={Math.max(1, lines)}
+        style={[styles.subtitle, fit === 0 && styles.undrawn]}
+        numberOfLines={Math.max(1, fit)}
       >
         {text}
       </AppText>
@@ -108,12 +216,21 @@ function SubtitleInRest({ text }: { text: string }) {
 const styles = StyleSheet.create({
   pills: { flexDirection: "row", flexWrap: "nowrap", gap: 8 },
   card: { flex: 1, overflow: "hidden" },
-  image: {
-    width: "100%",
-    aspectRatio: PICTURE_ASPECT,
-    borderRadius: radii.tile,
+  content: { flex: 1 },
+  image: { width: "100%", borderRadius: radii.tile },
+  imageShape: { aspectRatio: PICTURE_SHAPE },
+  // Laid out like the texts it measures, but neither seen nor in the way.
+  probe: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    opacity: 0,
   },
-  title: { ...textStyle(14, "800", "navy"), lineHeight: 18, marginTop: 8 },
+  title: {
+    ...textStyle(14, "800", "navy"),
+    lineHeight: TITLE_LINE_HEIGHT,
+    marginTop: TITLE_GAP,
+  },
   // Whatever height the card's shape leaves, but room for one whole subtitle
   // line at least (its least height, set where it is drawn): where the shape
   // leaves less, the card grows. A basis of zero, so the subtitle's own
@@ -122,7 +239,7 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 0,
-    marginTop: 3,
+    marginTop: SUBTITLE_GAP,
     overflow: "hidden",
   },
   subtitle: {

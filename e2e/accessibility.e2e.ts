@@ -1,0 +1,215 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+
+import { AxeBuilder } from "@axe-core/playwright";
+import { expect, test, type Page } from "@playwright/test";
+
+import {
+  openApp,
+  screen,
+  selectTab,
+  showWholeScreen,
+  tab,
+  tabs,
+  type TabLabel,
+} from "./app";
+
+type ContrastException = { text: string; background: string; ratio: number };
+
+/**
+ * The colour pairs docs/accessibility.md lists as fixed by the brand palette, each with the
+ * contrast ratio it measures at. Only these may fall short of the threshold.
+ */
+function contrastExceptions(): ContrastException[] {
+  const notes = readFileSync(
+    join(__dirname, "..", "docs", "accessibility.md"),
+    "utf8",
+  );
+  const section = notes.split("## Colour contrast exceptions")[1] ?? "";
+  const rows = [
+    ...section.matchAll(
+      /^\|\s*`(#[0-9A-F]{6})`\s*\|\s*`(#[0-9A-F]{6})`\s*\|\s*([\d.]+):1\s*\|/gim,
+    ),
+  ];
+  return rows.map(([, text, background, ratio]) => ({
+    text: text.toLowerCase(),
+    background: background.toLowerCase(),
+    ratio: Number(ratio),
+  }));
+}
+
+type Finding = { rule: string; target: string; detail: string };
+
+/** axe's findings on the page as it stands, with the listed exceptions removed. */
+async function axeFindings(page: Page): Promise<Finding[]> {
+  const exceptions = contrastExceptions();
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations.flatMap((violation) =>
+    violation.nodes
+      .filter((node) => {
+        if (violation.id !== "color-contrast") return true;
+        const data = node.any[0]?.data as
+          | { fgColor: string; bgColor: string; contrastRatio: number }
+          | undefined;
+        if (!data) return true;
+        const listed = exceptions.find(
+          (e) => e.text === data.fgColor && e.background === data.bgColor,
+        );
+        // A listed pair must also measure what the notes say it does.
+        return !listed || Math.abs(listed.ratio - data.contrastRatio) > 0.01;
+      })
+      .map((node) => ({
+        rule: violation.id,
+        target: node.target.join(" "),
+        detail: node.failureSummary ?? violation.help,
+      })),
+  );
+}
+
+test.describe("accessibility", () => {
+  test("the accessibility notes list each contrast exception once, with its ratio", () => {
+    const exceptions = contrastExceptions();
+    expect(exceptions.length).toBeGreaterThan(0);
+    const pairs = exceptions.map((e) => `${e.text} on ${e.background}`);
+    expect(new Set(pairs).size).toBe(pairs.length);
+    for (const e of exceptions) expect(e.ratio).toBeLessThan(4.5);
+  });
+
+  for (const label of tabs) {
+    test(`axe finds nothing on ${label} beyond the listed brand colours`, async ({
+      page,
+    }) => {
+      await openApp(page);
+      await showWholeScreen(page, label);
+      expect(await axeFindings(page)).toEqual([]);
+    });
+  }
+
+  test("tabs are named and say which one is selected", async ({ page }) => {
+    await openApp(page);
+    const nav = page.getByRole("navigation");
+    await expect(nav.getByRole("tablist").getByRole("tab")).toHaveText([
+      ...tabs,
+    ]);
+    await selectTab(page, "Updates");
+    for (const label of tabs) {
+      await expect(tab(page, label)).toHaveAttribute(
+        "aria-selected",
+        String(label === "Updates"),
+      );
+    }
+    await expect(page.getByRole("tabpanel")).toHaveAccessibleName("Updates");
+  });
+
+  test("only content pictures are announced: the logo and the clients by name", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(
+      screen(page, "Home").getByRole("heading", { name: "Our Clients" }),
+    ).toBeAttached();
+    const expected: Record<TabLabel, number> = {
+      Home: 11,
+      Services: 1,
+      Enquiry: 1,
+      Updates: 1,
+      Contact: 11,
+    };
+    for (const label of tabs) {
+      await selectTab(page, label);
+      const names = await page
+        .getByRole("main")
+        .getByRole("img")
+        .evaluateAll((imgs) => imgs.map((i) => i.getAttribute("alt")));
+      expect(names, label).toHaveLength(expected[label]);
+      expect(names[0]).toBe("QORA Rovov");
+      for (const name of names.slice(1)) expect(name).toMatch(/^[A-Z]\w+ \w+/);
+    }
+    // Photos, service pictures and icons are decoration beside their texts.
+    await selectTab(page, "Services");
+    const photos = screen(page, "Services").locator("img");
+    expect(await photos.count()).toBeGreaterThan(33);
+    await expect(screen(page, "Services").getByRole("img")).toHaveCount(1);
+  });
+
+  test("headings outline each screen", async ({ page }) => {
+    await openApp(page);
+    const home = screen(page, "Home");
+    await expect(home.getByRole("heading", { level: 1 })).toHaveText(
+      "Trusted Compliance Partner",
+    );
+    await expect(
+      home.getByRole("heading", { level: 2, name: "Our Clients" }),
+    ).toBeAttached();
+    await selectTab(page, "Services");
+    await expect(
+      screen(page, "Services").getByRole("heading", { level: 2 }),
+    ).toHaveCount(33);
+    await selectTab(page, "Contact");
+    await expect(
+      screen(page, "Contact").getByRole("heading", { level: 2 }),
+    ).toHaveText([
+      "Corporate Office",
+      "Location Map",
+      "Top Clients",
+      "Follow Us",
+    ]);
+  });
+
+  test("the keyboard reaches only the shown screen and the tab bar", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await selectTab(page, "Enquiry");
+    await selectTab(page, "Contact");
+    const visited = new Set<string>();
+    for (let i = 0; i < 40; i++) {
+      await page.keyboard.press("Tab");
+      visited.add(
+        await page.evaluate(() => {
+          const el = document.activeElement;
+          if (!el || el === document.body) return "body";
+          if (el.closest('[role="tablist"]')) return "tabs";
+          const panel = el.closest('[role="tabpanel"]');
+          return panel ? `panel:${panel.getAttribute("aria-label")}` : "other";
+        }),
+      );
+    }
+    expect([...visited].filter((v) => v !== "body").sort()).toEqual([
+      "panel:Contact",
+      "tabs",
+    ]);
+  });
+
+  test("buttons, tabs and fields are at least 48 wide, and 48 high or slopped", async ({
+    page,
+  }) => {
+    await openApp(page);
+    const short: string[] = [];
+    for (const label of tabs) {
+      await selectTab(page, label);
+      const panel = screen(page, label);
+      const targets = [
+        ...(await panel.getByRole("button").all()),
+        ...(await page.getByRole("tab").all()),
+        ...(await panel.locator('[data-testid^="field-box-"]').all()),
+        ...(await panel.getByTestId("search-box").all()),
+      ];
+      for (const target of targets) {
+        const box = await target.boundingBox();
+        const name =
+          (await target.getAttribute("aria-label")) ??
+          (await target.getAttribute("data-testid"));
+        if (!box) continue;
+        if (box.width < 48) short.push(`${name}: ${box.width} wide`);
+        // Drawn lower only where hit slop makes up the rest on Android.
+        const slopped = /^(Call|WhatsApp|Email) |^field-box-|^search-box$/;
+        if (box.height < 48 && !slopped.test(name ?? "")) {
+          short.push(`${name}: ${box.height} high`);
+        }
+        if (box.height < 42) short.push(`${name}: ${box.height} high`);
+      }
+    }
+    expect(short).toEqual([]);
+  });
+});

@@ -1,0 +1,20 @@
+import type { FitAnchor, FitLine, TextScale } from "./text_scale_types";
+
+// Android scales every text by the font size setting itself, line heights
+// and letter spacing with it, each text up to its maxFontSizeMultiplier.
+export const textScale = {
+  scaled: (style, _cap) => style,
+} satisfies TextScale;
+
+/** Android's own shrink-to-fit. */
+export function useFitLine(_anchor: FitAnchor, _sideRoom = 0): FitLine {
+  return {
+    attach: undefined,
+    props: {
+      numberOfLines: 1,
+      adjustsFontSizeToFit: true,
+      minimumFontScale: 0.6,
+    },
+    style: null,
+  };
+}

@@ -1,0 +1,94 @@
+import { useLayoutEffect, useState } from "react";
+import { StyleSheet, type TextInstance, type TextStyle } from "react-native";
+
+import type { FitAnchor, FitLine, TextScale } from "./text_scale_types";
+
+// The browser's default font size that the app's sizes are given for. A
+// reader who raises it (or sets a minimum font size) gets larger text, as
+// Android's font size setting gives.
+const DEFAULT_FONT_SIZE = 16;
+
+const rem = (px: number) => `${px / DEFAULT_FONT_SIZE}rem`;
+
+/**
+ * `length` as a multiple of `size`, rounded up in the fourth decimal: the
+ * browser keeps lengths in 1/64 px and rounds down, so a multiple a hair
+ * under (18 / 14 read back as 17.9999) would lose a whole step.
+ */
+const multiple = (length: number, size: number) =>
+  Math.ceil((length / size) * 1e4) / 1e4;
+
+/**
+ * Sizes relative to the reader's settings: the font in rem, so it follows the
+ * default font size (up to its cap); the line height as a multiple of the
+ * font, so it follows the font as drawn, a browser's minimum font size
+ * included (an em would not: it counts from the size asked for); a least
+ * height in lines; letter spacing in em. The toolkit's types know only
+ * numbers for these; the web takes any CSS value.
+ */
+export const textScale = {
+  scaled: (style, cap) => {
+    const { fontSize, lineHeight, letterSpacing, minHeight } =
+      StyleSheet.flatten(style) ?? {};
+    if (typeof fontSize !== "number") return style;
+    const relative = {
+      fontSize:
+        cap === undefined
+          ? rem(fontSize)
+          : `min(${rem(fontSize)}, ${fontSize * cap}px)`,
+      ...(typeof lineHeight === "number" && {
+        lineHeight: `${multiple(lineHeight, fontSize)}`,
+      }),
+      ...(typeof letterSpacing === "number" && {
+        letterSpacing: `${letterSpacing / fontSize}em`,
+      }),
+      ...(typeof minHeight === "number" &&
+        typeof lineHeight === "number" && {
+          minHeight: `${minHeight / lineHeight}lh`,
+        }),
+    };
+    return [style, relative as unknown as TextStyle];
+  },
+} satisfies TextScale;
+
+/**
+ * Kept on one line, and drawn smaller where the line is wider than the room
+ * its parent has, less `sideRoom` on either side (a minimum font size can
+ * make it so). Its parent aligns it at `anchor`, so a line too wide
+ * overflows from there, and scaled about that point it comes back inside.
+ */
+export function useFitLine(anchor: FitAnchor, sideRoom = 0): FitLine {
+  // On the web a text's instance is its element.
+  const [el, setEl] = useState<HTMLElement | null>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    if (!el || typeof ResizeObserver === "undefined") return;
+    // The line is as wide as its text; the room is its parent's.
+    const measure = () => {
+      const room = (el.parentElement?.clientWidth ?? 0) - 2 * sideRoom;
+      const need = el.offsetWidth;
+      setScale(room > 0 && need > room ? room / need : 1);
+    };
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    if (el.parentElement) observer.observe(el.parentElement);
+    return () => observer.disconnect();
+  }, [el, sideRoom]);
+  return {
+    attach: (instance: TextInstance | null) =>
+      setEl(instance as unknown as HTMLElement | null),
+    // Shrunk, not cut: no ellipsis.
+    props: { numberOfLines: undefined },
+    style: [
+      styles.line,
+      anchor === "right" ? styles.right : styles.center,
+      scale < 1 && { transform: [{ scale }] },
+    ],
+  };
+}
+
+const styles = StyleSheet.create({
+  line: { whiteSpace: "nowrap", flexShrink: 0 } as TextStyle,
+  right: { transformOrigin: "right center" },
+  center: { transformOrigin: "center" },
+});
