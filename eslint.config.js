@@ -14,7 +14,6 @@ module.exports = defineConfig([
       "test-results/*",
       "playwright-report/*",
       "src/icon_glyphs.ts",
-      "src/theme_colors.ts",
       "src/image_variants.ts",
       // Its name matches the config's "*.web.*" sources, but it is JSON.
       "tsconfig.web.json",
@@ -23,6 +22,11 @@ module.exports = defineConfig([
   {
     // Build, bench and test tooling runs on Node.
     files: ["scripts/**", "bench/**", "e2e/**", "*.config.*"],
-    languageOptions: { globals: globals.node },
+    // Node's own syntax, such as the JSON import the scripts read colours by.
+    languageOptions: {
+      globals: globals.node,
+      ecmaVersion: "latest",
+      parserOptions: { ecmaVersion: "latest" },
+    },
   },
 ]);

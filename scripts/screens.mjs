@@ -5,6 +5,7 @@
 //
 //   node scripts/screens.mjs shoot <web build> <out dir> [width ...] [--scale 2]
 //   node scripts/screens.mjs compare <dir before> <dir after>
+//   (with $PORT set, the build is served there)
 //
 // "shoot" writes <tab>-<width>.png (390 by default). "compare" reports, for
 // each file present in both, how many pixels differ and the box around them.
@@ -21,8 +22,18 @@ const TABS = ["Home", "Services", "Enquiry", "Updates", "Contact"];
 
 async function shoot(dir, out, widths, scale) {
   mkdirSync(out, { recursive: true });
-  const server = await serve(dir, 0);
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  // $PORT where a port is given to this checkout, else any free one.
+  const server = await serve(dir, Number(process.env.PORT ?? 0));
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    // Pictures drawn in one pass at full quality: without these, two loads
+    // of one build differed by a level in a few pixels of some pictures.
+    args: [
+      "--disable-checker-imaging",
+      "--disable-partial-raster",
+      "--force-color-profile=srgb",
+    ],
+  });
   try {
     for (const width of widths) {
       for (const tab of TABS) {
@@ -63,6 +74,7 @@ async function shoot(dir, out, widths, scale) {
 }
 
 async function compare(before, after) {
+  let differing = 0;
   for (const name of readdirSync(before).filter((f) => f.endsWith(".png"))) {
     const read = (dir) =>
       sharp(path.join(dir, name))
@@ -74,6 +86,7 @@ async function compare(before, after) {
       [a, b] = await Promise.all([read(before), read(after)]);
     } catch {
       console.log(`${name}: missing in ${after}`);
+      differing++;
       continue;
     }
     const { width, height } = a.info;
@@ -102,12 +115,16 @@ async function compare(before, after) {
           : { x0: x, y0: y, x1: x, y1: y };
       }
     }
+    if (count > 0 || width !== b.info.width || height !== b.info.height) {
+      differing++;
+    }
     console.log(
       count === 0
         ? `${name}: identical`
         : `${name}: ${count} px differ, x ${box.x0}–${box.x1}, y ${box.y0}–${box.y1}`,
     );
   }
+  return differing;
 }
 
 const [mode, ...args] = process.argv.slice(2);
@@ -117,7 +134,8 @@ if (mode === "shoot") {
   const [dir, out, ...widths] = args;
   await shoot(dir, out, widths.length ? widths.map(Number) : [390], scale);
 } else if (mode === "compare") {
-  await compare(args[0], args[1]);
+  // Exits 1 where any picture differs, so a script can rely on the answer.
+  process.exitCode = (await compare(args[0], args[1])) > 0 ? 1 : 0;
 } else {
   console.error(
     "usage: screens.mjs shoot <build> <out> [width ...] | compare <a> <b>",

@@ -1,15 +1,9 @@
 import Svg, { Path } from "react-native-svg";
 
 import { glyphs } from "./icon_glyphs";
+import type { IconRef } from "./tokens/refs";
 
 type GlyphKey = keyof typeof glyphs;
-type NameOf<K, S extends string> = K extends `${S}/${infer N}` ? N : never;
-
-/** A Material Icons glyph in one of its styles; only glyphs in icon_glyphs exist. */
-export type IconRef =
-  | { readonly style: "filled"; readonly name: NameOf<GlyphKey, "filled"> }
-  | { readonly style: "outlined"; readonly name: NameOf<GlyphKey, "outlined"> }
-  | { readonly style: "round"; readonly name: NameOf<GlyphKey, "round"> };
 
 type AppIconProps = {
   icon: IconRef;

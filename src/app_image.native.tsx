@@ -1,6 +1,6 @@
 import { Image } from "expo-image";
 
-import type { AppImageProps } from "./app_image_props";
+import type { AppImageContract, AppImageProps } from "./app_image_contract";
 
 export function AppImage({
   source,
@@ -23,3 +23,5 @@ export function AppImage({
     />
   );
 }
+
+void ({ AppImage } satisfies AppImageContract);

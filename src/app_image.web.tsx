@@ -1,7 +1,8 @@
 import { StyleSheet, View } from "react-native";
 
-import type { AppImageProps, ImageRef } from "./app_image_props";
+import type { AppImageContract, AppImageProps } from "./app_image_contract";
 import { imageVariants } from "./image_variants";
+import type { ImageRef } from "./tokens/refs";
 
 // The web export turns every required picture into { uri, width, height }.
 function uriOf(source: ImageRef): string | undefined {
@@ -55,3 +56,5 @@ const imgStyle = {
 const styles = StyleSheet.create({
   box: { overflow: "hidden" },
 });
+
+void ({ AppImage } satisfies AppImageContract);

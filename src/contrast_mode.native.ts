@@ -1,5 +1,7 @@
 import { AccessibilityInfo } from "react-native";
 
+import type { ContrastModeContract } from "./contrast_mode_contract";
+
 /**
  * Calls `onChange` with Android's high-text-contrast setting, now and
  * whenever it changes; returns the function that stops watching. Where the
@@ -26,3 +28,5 @@ export function watchMoreContrast(
     subscription.remove();
   };
 }
+
+void ({ watchMoreContrast } satisfies ContrastModeContract);

@@ -1,3 +1,5 @@
+import type { ContrastModeContract } from "./contrast_mode_contract";
+
 const QUERY = "(prefers-contrast: more)";
 
 /**
@@ -14,3 +16,5 @@ export function watchMoreContrast(
   query.addEventListener("change", listener);
   return () => query.removeEventListener("change", listener);
 }
+
+void ({ watchMoreContrast } satisfies ContrastModeContract);

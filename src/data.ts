@@ -1,12 +1,7 @@
 // Everything the app shows is built in here as constant tables, read by position.
 // Images are `require`d so that a missing file fails the build instead of showing a blank.
-import type { IconRef } from "./app_icon";
-import type { ImageRef } from "./app_image_props";
 import { auditedClient, visitedManufacturers } from "./firm";
-
-export * from "./firm";
-
-export type { ImageRef } from "./app_image_props";
+import type { IconRef, ImageRef } from "./tokens/refs";
 
 export type ServiceItem = {
   readonly title: string;
@@ -53,9 +48,22 @@ export type ClientLogoItem = {
   readonly name: string;
 };
 
+/**
+ * The outside services' own brand colours (ARGB) on their follow tiles: the
+ * glyph's, and the pale fill of its tile.
+ */
+export const socialBrandColors = {
+  facebook: { icon: 0xff1877f2, tile: 0xffeaf2ff },
+  twitter: { icon: 0xff1da1f2, tile: 0xffeaf7ff },
+  linkedIn: { icon: 0xff0a66c2, tile: 0xffeaf3ff },
+  instagram: { icon: 0xffe4405f, tile: 0xffffedf4 },
+  youTube: { icon: 0xffff0000, tile: 0xffffeeee },
+  whatsApp: { icon: 0xff25d366, tile: 0xffecfff1 },
+} as const;
+
 // ---------------------------------------------------------------------------
 // The firm's client logos, in the order they appear. Its other own values
-// (people, addresses, links) are in firm.ts and re-exported from here.
+// (people, addresses, links) are in firm.ts, imported from there.
 // ---------------------------------------------------------------------------
 
 export const clientLogos: readonly ClientLogoItem[] = [

@@ -14,13 +14,14 @@ import {
   useSafeAreaInsets,
 } from "react-native-safe-area-context";
 
-import { AppIcon, type IconRef } from "./app_icon";
+import { AppIcon } from "./app_icon";
 import {
   AppText,
   colors,
   fontFamily,
   shadows,
   sizes,
+  typeScale,
   useFitLine,
   useMoreContrast,
 } from "./app_style";
@@ -40,6 +41,7 @@ import {
   useTurnsFollow,
 } from "./shell_platform";
 import { TabTouch } from "./tab_touch";
+import type { IconRef } from "./tokens/refs";
 
 type Destination = {
   readonly label: string;
@@ -77,7 +79,8 @@ export const destinations: readonly Destination[] = [
 ];
 
 /**
- * The app's only top-level view. The screens live in one stack and only the
+ * The app's only top-level view: the tab shell, not the Home tab (that is
+ * HomeScreen, in pages/home.tsx). The screens live in one stack and only the
  * selected one is shown; once built, a screen stays mounted for the life of the
  * app, so it keeps its scroll position and typed text across tab changes. The
  * web page is pre-rendered with all five, and adopts the one it shows first;
@@ -304,7 +307,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     backgroundColor: colors.white,
   },
-  label: { fontFamily, fontSize: 11 },
+  label: { fontFamily, fontSize: typeScale.caption },
   labelSelected: { color: colors.navy, fontWeight: "700" },
   labelPlain: { color: colors.slate, fontWeight: "500" },
 });

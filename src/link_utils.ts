@@ -65,6 +65,8 @@ export function assertOutgoing(uri: string): void {
 /** A web page, as opposed to a call or mail link. */
 export const isWebLink = (uri: string): boolean => /^https:/i.test(uri);
 
+// An object, not a plain function like those around it, so tests can spy on
+// `open` where every screen calls it.
 export const LinkUtils = {
   /**
    * Hands `url` to another app, with one fallback in the platform's default

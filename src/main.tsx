@@ -19,7 +19,7 @@ const noInsets: Metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** The root: safe area and contrast around the one top-level view. */
+/** The root component (the design's name): safe area and contrast around HomePage. */
 export function MyApp() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>

@@ -1,6 +1,7 @@
 import { registerRootComponent } from "expo";
 import type { ComponentType } from "react";
 import type { Rect } from "react-native-safe-area-context";
+import type { PageBootContract } from "./page_boot_contract";
 
 /** The phone app has no page to ready: its content ships in the bundle. */
 export function bootPage(): void {}
@@ -14,3 +15,5 @@ export function startApp(root: ComponentType): void {
 export function pageFrame(): Rect {
   return { x: 0, y: 0, width: 0, height: 0 };
 }
+
+void ({ bootPage, startApp, pageFrame } satisfies PageBootContract);

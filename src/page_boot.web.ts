@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- see startUpModules */
 import type { ComponentType } from "react";
 import type { Rect } from "react-native-safe-area-context";
+import type { PageBootContract } from "./page_boot_contract";
 
 /**
  * Readies the web page before the app starts: takes over the screens the
@@ -45,17 +46,17 @@ export function startApp(root: ComponentType): void {
 }
 
 function registerApp(root: ComponentType): void {
-  (require("./app_start") as AppStart).registerApp(root);
+  (require("./page_boot_register") as AppStart).registerApp(root);
 }
 
-type AppStart = typeof import("./app_start");
+type AppStart = typeof import("./page_boot_register");
 
 // Required here, not imported: an import of a module with side effects (the
 // toolkit has some) runs with its importer, in the bundle's own task, and the
 // rest would load in the middle of the first render, each in one piece.
 // Heaviest first: each group is one task.
 const startUpModules: readonly (() => unknown)[] = [
-  () => require("./app_start"),
+  () => require("./page_boot_register"),
   () => require("react-native-svg"),
   () => require("./app_style"),
   () => require("./pages/home"),
@@ -87,3 +88,5 @@ function registerOfflineCache(): void {
   if (document.readyState === "complete") register();
   else window.addEventListener("load", register, { once: true });
 }
+
+void ({ bootPage, startApp, pageFrame } satisfies PageBootContract);

@@ -1,4 +1,5 @@
 import type { ViewStyle } from "react-native";
+import type { ShellPlatformContract } from "./shell_platform_contract";
 
 /** A hidden page keeps its layout, and so its scroll offset. */
 export const hiddenPage: ViewStyle = { opacity: 0, zIndex: 0 };
@@ -26,3 +27,14 @@ export function showTab(_index: number, render: () => void): void {
 
 /** The phone app builds a screen when its tab is first selected. */
 export const buildsEveryScreenAtStart = false;
+
+void ({
+  hiddenPage,
+  servedTab,
+  takeOverTabs,
+  giveTurn,
+  useScreenTurn,
+  useTurnsFollow,
+  showTab,
+  buildsEveryScreenAtStart,
+} satisfies ShellPlatformContract);

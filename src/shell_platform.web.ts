@@ -1,6 +1,9 @@
 import { use, useState } from "react";
 import type { ViewStyle } from "react-native";
 
+import { afterNextPaint } from "./app_style";
+import type { ShellPlatformContract } from "./shell_platform_contract";
+
 /**
  * A hidden page is not rendered at all, yet keeps its layout and scroll
  * offsets for when it is shown again; nothing in it is laid out on a tab
@@ -115,9 +118,20 @@ export function showTab(index: number, render: () => void): void {
         cancelable: true,
       }),
     );
-  if (painted) requestAnimationFrame(() => setTimeout(render, 0));
+  if (painted) afterNextPaint(render);
   else render();
 }
 
 /** The pre-rendered page carries all five screens, so the app builds them all. */
 export const buildsEveryScreenAtStart = true;
+
+void ({
+  hiddenPage,
+  servedTab,
+  takeOverTabs,
+  giveTurn,
+  useScreenTurn,
+  useTurnsFollow,
+  showTab,
+  buildsEveryScreenAtStart,
+} satisfies ShellPlatformContract);

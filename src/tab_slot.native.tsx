@@ -7,7 +7,11 @@ import {
   type ViewProps,
 } from "react-native";
 
-import { pillRipple, type TabSlotProps } from "./tab_slot_types";
+import {
+  pillRipple,
+  type TabSlotContract,
+  type TabSlotProps,
+} from "./tab_slot_contract";
 
 type RippleCommands = {
   hotspotUpdate(view: ViewInstance, x: number, y: number): void;
@@ -65,3 +69,5 @@ export function TabSlot({
     </Pressable>
   );
 }
+
+void ({ TabSlot, pillProps } satisfies TabSlotContract);

@@ -7,7 +7,11 @@ import {
 } from "react-native";
 
 import { TAP_TIMEOUT_MS, cssColor, palette, useInk } from "./app_style";
-import { pillRipple, type TabSlotProps } from "./tab_slot_types";
+import {
+  pillRipple,
+  type TabSlotContract,
+  type TabSlotProps,
+} from "./tab_slot_contract";
 
 /** The web's pill needs nothing more: its ink is drawn from the slot. */
 export const pillProps: ViewProps = {};
@@ -139,3 +143,5 @@ export function TabSlot({
     </View>
   );
 }
+
+void ({ TabSlot, pillProps } satisfies TabSlotContract);

@@ -2,6 +2,7 @@ import { Linking } from "react-native";
 import * as WebBrowser from "expo-web-browser";
 
 import { assertOutgoing, isWebLink, type UrlLauncher } from "./link_utils";
+import type { UrlLauncherContract } from "./url_launcher_contract";
 
 /**
  * Android's launcher. External-application mode hands the link to another app
@@ -54,3 +55,8 @@ export function reportUnhandledRejections(): void {
       console.error("Unhandled promise rejection:", error),
   });
 }
+
+void ({
+  createUrlLauncher,
+  reportUnhandledRejections,
+} satisfies UrlLauncherContract);

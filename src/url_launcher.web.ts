@@ -1,4 +1,5 @@
 import { assertOutgoing, isWebLink, type UrlLauncher } from "./link_utils";
+import type { UrlLauncherContract } from "./url_launcher_contract";
 
 /**
  * The browser's launcher. External-application mode opens web links in a new
@@ -39,3 +40,8 @@ export function createUrlLauncher(): UrlLauncher {
  * (as "Uncaught (in promise)") and the page carries on, so nothing is added.
  */
 export function reportUnhandledRejections(): void {}
+
+void ({
+  createUrlLauncher,
+  reportUnhandledRejections,
+} satisfies UrlLauncherContract);

@@ -5,7 +5,7 @@ import {
   contactPersons,
   infoEmail,
   officeMapUrl,
-} from "../src/data";
+} from "../src/firm";
 import { LinkUtils } from "../src/link_utils";
 import { ContactScreen } from "../src/pages/contact";
 import { MapEmbed } from "../src/widgets/map_embed_stub";

@@ -2,7 +2,7 @@ import { Hct } from "@material/material-color-utilities";
 import { AccessibilityInfo, StyleSheet } from "react-native";
 
 import { AppText, cssColor, textStyle } from "../src/app_style";
-import { contrastShades } from "../src/contrast_shades";
+import { contrastShades } from "../src/tokens/contrast_shades";
 import { UpdatesScreen } from "../src/pages/updates";
 import { act, renderWithApp, screen } from "./render";
 
@@ -84,9 +84,9 @@ describe("text when the system asks for more contrast", () => {
   it("darkens only the listed colours, live, and back", async () => {
     renderWithApp(
       <>
-        <AppText style={textStyle(12, "500", "slate")}>secondary</AppText>
-        <AppText style={textStyle(12, "800", "navy")}>title</AppText>
-        <AppText style={textStyle(16, "800", "gold")} onDark>
+        <AppText style={textStyle("label", "500", "slate")}>secondary</AppText>
+        <AppText style={textStyle("label", "800", "navy")}>title</AppText>
+        <AppText style={textStyle("titleLarge", "800", "gold")} onDark>
           RM
         </AppText>
       </>,

@@ -37,7 +37,12 @@ describe("ChipPill", () => {
 
 describe("AppSearchField", () => {
   it("takes text and changes nothing else", () => {
-    renderWithApp(<AppSearchField />);
+    renderWithApp(
+      <AppSearchField
+        placeholder="Search certifications..."
+        label="Search certifications"
+      />,
+    );
     const input = screen.getByPlaceholderText("Search certifications...");
     expect(input.props.placeholderTextColor).toBe(colors.searchHint);
     const before = screen.toJSON();
@@ -53,7 +58,12 @@ describe("AppSearchField", () => {
   });
 
   it("is 42 high and filled", () => {
-    renderWithApp(<AppSearchField />);
+    renderWithApp(
+      <AppSearchField
+        placeholder="Search certifications..."
+        label="Search certifications"
+      />,
+    );
     expect(screen.getByTestId("search-box")).toHaveStyle({
       height: 42,
       backgroundColor: colors.searchFill,
@@ -117,7 +127,12 @@ describe("focus", () => {
     },
     {
       what: "the search box",
-      ui: <AppSearchField />,
+      ui: (
+        <AppSearchField
+          placeholder="Search certifications..."
+          label="Search certifications"
+        />
+      ),
       input: "Search certifications",
       box: "search-box",
       rest: { backgroundColor: colors.searchFill, height: 42 },

@@ -1,17 +1,19 @@
 import {
-  auditedClient,
   clientLogos,
-  contactEmail,
-  contactPersons,
   domesticVisits,
   homeNews,
   homeUpdates,
-  infoEmail,
   internationalVisits,
   notifications,
   quickLinks,
   services,
 } from "../src/data";
+import {
+  auditedClient,
+  contactEmail,
+  contactPersons,
+  infoEmail,
+} from "../src/firm";
 import { designServiceRows } from "./design";
 import { assetPath } from "./queries";
 

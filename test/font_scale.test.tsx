@@ -1,12 +1,8 @@
 import { StyleSheet, View } from "react-native";
 
 import { AppTextField } from "../src/app_style";
-import {
-  contactPersons,
-  homeNews,
-  homeUpdates,
-  notifications,
-} from "../src/data";
+import { homeNews, homeUpdates, notifications } from "../src/data";
+import { contactPersons } from "../src/firm";
 import { HomePage } from "../src/index";
 import {
   fireEvent,

@@ -1,12 +1,8 @@
 import { StyleSheet, Text, type ViewStyle } from "react-native";
 
-import {
-  AppScaffold,
-  AppSectionHeading,
-  SectionCard,
-  palette,
-} from "../src/app_style";
+import { AppSectionHeading, SectionCard, palette } from "../src/app_style";
 import { contactEmail, contactPersons } from "../src/firm";
+import { AppScaffold } from "../src/pages/app_scaffold";
 import { designPalette, hex } from "./design";
 import { hostsStyled, pictureIn, textLook } from "./queries";
 import { renderWithApp, screen, within } from "./render";

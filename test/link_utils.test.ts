@@ -1,7 +1,7 @@
 import { Linking } from "react-native";
 import * as WebBrowser from "expo-web-browser";
 
-import { contactEmail, infoEmail, whatsAppBase } from "../src/data";
+import { contactEmail, infoEmail, whatsAppBase } from "../src/firm";
 import {
   LinkUtils,
   callLink,

@@ -1,4 +1,5 @@
 import * as data from "../src/data";
+import * as firm from "../src/firm";
 import {
   contactEmail,
   contactPersons,
@@ -78,7 +79,7 @@ const expectedLinks: [string, string][] = [
 describe("links leaving the app", () => {
   const tappedByButton = linksTapped();
   const tapped = tappedByButton.map(([, url]) => url);
-  const held = linksIn(data);
+  const held = linksIn({ ...data, ...firm });
   const linkOf = (name: string) =>
     tappedByButton.find(([button]) => button === name)?.[1] ?? "";
 

@@ -1,8 +1,7 @@
 import { Hct, SchemeTonalSpot } from "@material/material-color-utilities";
 
 import { AppButton, cssColor } from "../src/app_style";
-import { buildTheme } from "../src/theme";
-import { schemeColors } from "../src/theme_colors";
+import { buildTheme, schemeColors } from "../src/tokens/theme";
 import { renderWithApp, screen } from "./render";
 
 describe("the theme", () => {

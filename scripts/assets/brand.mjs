@@ -1,14 +1,19 @@
 // The firm's colours and the typefaces the pictures are set in. The colours
-// are the app's own palette (a test holds them equal).
+// are the app's own roles, read from its one colour source.
+import source from "../../src/tokens/colors.json" with { type: "json" };
+
+/** The opaque colour a role of the app's palette points at, "#1E2F67". */
+const role = (name) => source.primitives[source.roles[name]];
+
 export const BRAND = {
-  navy: "#1E2F67",
-  gold: "#F2B616",
-  deep: "#152552",
-  slate: "#6C7894",
-  page: "#F5F7FC",
-  pale: "#EAF0FB",
-  white: "#FFFFFF",
-  border: "#DCE4F3",
+  navy: role("navy"),
+  gold: role("gold"),
+  deep: role("deepNavy"),
+  slate: role("slate"),
+  page: role("pageBackground"),
+  pale: role("paleBlue"),
+  white: role("white"),
+  border: role("cardBorder"),
 };
 
 export const FONT = "DejaVu Sans, Arial, sans-serif";

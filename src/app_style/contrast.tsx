@@ -7,8 +7,8 @@ import {
 } from "react";
 
 import { watchMoreContrast } from "../contrast_mode";
-import { contrastShades } from "../contrast_shades";
-import { cssColor } from "./palette";
+import { contrastShades } from "../tokens/contrast_shades";
+import { cssColor } from "../tokens/palette";
 
 const MoreContrast = createContext(false);
 

@@ -13,10 +13,9 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { AppIcon, type IconRef } from "../app_icon";
+import { AppIcon } from "../app_icon";
 import { AppImage } from "../app_image";
-import type { ImageRef } from "../data";
-import { theme } from "../theme";
+import { theme } from "../tokens/theme";
 import {
   colors,
   cssColor,
@@ -27,7 +26,9 @@ import {
   shadows,
   sizes,
   textStyle,
-} from "./palette";
+  typeScale,
+} from "../tokens/palette";
+import type { IconRef, ImageRef } from "../tokens/refs";
 import { fieldInputHeight, fieldTextInset } from "./field_inset";
 import { textScale } from "./text_scale";
 import { AppText } from "./text";
@@ -115,7 +116,14 @@ function FieldTouchTarget({
   );
 }
 
-export function AppSearchField() {
+type AppSearchFieldProps = {
+  /** Shown in the empty box. */
+  placeholder: string;
+  /** What assistive technology calls the box. */
+  label: string;
+};
+
+export function AppSearchField({ placeholder, label }: AppSearchFieldProps) {
   const input = useRef<TextInputInstance>(null);
   const { focused, ...focusEvents } = useFocus();
   return (
@@ -136,12 +144,12 @@ export function AppSearchField() {
         ref={input}
         {...focusEvents}
         style={textScale.scaled(styles.searchInput, fontScaleCaps.roomy)}
-        placeholder="Search certifications..."
+        placeholder={placeholder}
         placeholderTextColor={colors.searchHint}
         selectionColor={colors.gold}
         cursorColor={colors.white}
         maxFontSizeMultiplier={fontScaleCaps.roomy}
-        accessibilityLabel="Search certifications"
+        accessibilityLabel={label}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="search"
@@ -313,7 +321,7 @@ export function CoverImage({ source, style, eager = false }: CoverImageProps) {
 const buttonRipple = cssColor(palette.deepNavy, 0.12);
 
 const FIELD_PAD_Y = 11;
-const FIELD_FONT_SIZE = 13;
+const FIELD_FONT_SIZE = typeScale.body;
 const FIELD_BORDER = 1;
 
 // A browser rings a focused input whatever its outline width (the toolkit's
@@ -332,7 +340,7 @@ const styles = StyleSheet.create({
   },
   chipActive: { backgroundColor: colors.gold },
   chipPlain: { backgroundColor: colors.chipBlue },
-  chipText: { fontSize: 11, fontWeight: "700" },
+  chipText: { fontSize: typeScale.caption, fontWeight: "700" },
   chipTextActive: { color: colors.deepNavy },
   chipTextPlain: { color: colors.navy },
   tag: {
@@ -341,7 +349,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   tagText: {
-    fontSize: 10,
+    fontSize: typeScale.micro,
     fontWeight: "800",
     lineHeight: 13,
     letterSpacing: 0.4,
@@ -359,7 +367,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignSelf: "stretch",
     fontFamily,
-    fontSize: 13.5,
+    fontSize: typeScale.bodyLarge,
     color: colors.white,
     borderWidth: 0,
     ...noFocusRing,
@@ -368,7 +376,7 @@ const styles = StyleSheet.create({
   // Focus draws a ring inside the box, so nothing around it moves.
   searchFocused: { boxShadow: shadows.searchFocus },
   field: { alignItems: "stretch", gap: 6 },
-  fieldLabel: textStyle(12, "700", "navy"),
+  fieldLabel: textStyle("label", "700", "navy"),
   fieldBox: {
     flexDirection: "row",
     alignItems: "center",
@@ -413,7 +421,7 @@ const styles = StyleSheet.create({
   buttonIcon: { marginLeft: 16, marginRight: -16 },
   buttonLabel: {
     fontFamily,
-    fontSize: 15,
+    fontSize: typeScale.title,
     fontWeight: "800",
     lineHeight: 20,
     letterSpacing: 0,

@@ -1,5 +1,7 @@
 import type { TextStyle } from "react-native";
 
+import type { FieldInsetContract } from "./field_inset_contract";
+
 // Android keeps an input's padding while its text scrolls: the text is drawn
 // inside the padded area only.
 export function fieldTextInset(inset: number): TextStyle {
@@ -16,3 +18,5 @@ export function fieldInputHeight(
 ): number {
   return lines * lineHeight * fontScale + 2 * inset;
 }
+
+void ({ fieldTextInset, fieldInputHeight } satisfies FieldInsetContract);

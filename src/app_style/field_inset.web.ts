@@ -1,5 +1,7 @@
 import type { TextStyle } from "react-native";
 
+import type { FieldInsetContract } from "./field_inset_contract";
+
 // A browser scrolls a text area's padding away with its text, which then runs
 // up to the box's edge. A transparent border as wide is an inset that the
 // text never scrolls into.
@@ -27,3 +29,5 @@ export function fieldInputHeight(
   // input's own line height.
   return `calc(${lines}lh + ${2 * inset}px)` as unknown as number;
 }
+
+void ({ fieldTextInset, fieldInputHeight } satisfies FieldInsetContract);

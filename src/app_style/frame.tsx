@@ -10,25 +10,28 @@ import {
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { AppImage } from "../app_image";
-import { contactEmail, contactPersons, logoImage } from "../data";
-import { colors, radii, shadows, sizes, textStyle } from "./palette";
+import { colors, radii, shadows, sizes, textStyle } from "../tokens/palette";
+import type { ImageRef } from "../tokens/refs";
 import { AppHeading, AppText } from "./text";
 import { useFitLine } from "./text_scale";
 
-/** "+91 01204 55501" → "+91-0120455501" */
-export function headerPhone(phone: string): string {
-  return phone.replace(/\s+/g, "").replace(/^\+91/, "+91-");
-}
+/** What the header band of every page shows, from the screens' content. */
+export type HeaderContent = {
+  readonly logo: ImageRef;
+  /** The logo's name for assistive technology. */
+  readonly logoLabel: string;
+  /** Three phone numbers, the first one brightest, as they are shown. */
+  readonly phones: readonly [string, string, string];
+  readonly email: string;
+};
 
-export function DefaultHeaderContact() {
-  const [first, second, third] = contactPersons.map((p) =>
-    headerPhone(p.phone),
-  );
+function HeaderContact({ phones, email }: HeaderContent) {
+  const [first, second, third] = phones;
   const lines = [
     { text: first, style: styles.headerLine1 },
     { text: second, style: styles.headerLineSoft },
     { text: third, style: styles.headerLineSoft },
-    { text: contactEmail, style: styles.headerMail },
+    { text: email, style: styles.headerMail },
   ];
   return (
     <View testID="header-contact" style={styles.headerLines}>
@@ -64,30 +67,33 @@ function HeaderLine({
   );
 }
 
-type AppScaffoldProps = {
+type PageFrameProps = {
+  header: HeaderContent;
   /** The screen's list items, top to bottom. */
   children: ReactNode;
   /** Vertical space between neighbouring items. */
   gap?: number;
 };
 
-export function AppScaffold({
+/** A page: the header band over the screen's scrolling list. */
+export function PageFrame({
+  header,
   children,
   gap = sizes.itemGap,
-}: AppScaffoldProps) {
+}: PageFrameProps) {
   return (
     <SafeAreaView edges={["top", "left", "right"]} style={styles.scaffold}>
       <View style={styles.header} testID="header-band">
         <View style={styles.logoTile}>
           <AppImage
-            source={logoImage}
+            source={header.logo}
             style={styles.logo}
             fit="contain"
             eager
-            label="QORA Rovov"
+            label={header.logoLabel}
           />
         </View>
-        <DefaultHeaderContact />
+        <HeaderContact {...header} />
       </View>
       <ScrollView
         testID="page-scroll"
@@ -158,9 +164,9 @@ const styles = StyleSheet.create({
   },
   logo: { flex: 1 },
   headerLines: { alignItems: "flex-end", gap: 3, paddingTop: 4, flexShrink: 1 },
-  headerLine1: textStyle(12, "800", "white"),
-  headerLineSoft: textStyle(12, "700", "headerSoft"),
-  headerMail: textStyle(12, "700", "headerMail"),
+  headerLine1: textStyle("label", "800", "white"),
+  headerLineSoft: textStyle("label", "700", "headerSoft"),
+  headerMail: textStyle("label", "700", "headerMail"),
   scroll: { flex: 1 },
   scrollContent: {
     paddingHorizontal: sizes.pageMarginX,
@@ -175,7 +181,10 @@ const styles = StyleSheet.create({
     boxShadow: shadows.card,
   },
   heading: { alignItems: "center", gap: 6 },
-  headingText: { ...textStyle(22, "800", "navy"), textAlign: "center" },
+  headingText: {
+    ...textStyle("headlineLarge", "800", "navy"),
+    textAlign: "center",
+  },
   headingBar: {
     width: 54,
     height: 3,

@@ -1,10 +1,7 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { AppImage } from "../app_image";
-import { clientLogos } from "../data";
-import { SectionCard } from "./frame";
-import { sizes } from "./palette";
+import { sizes } from "../tokens/palette";
 
 // Grids: fixed column count, laid out at full height inside the page list.
 // Rows are built explicitly so a short last row keeps its cells at the left
@@ -51,32 +48,10 @@ export function Grid<T>({
   );
 }
 
-/** The client logos, each fitted into its own card; shown on Home and Contact. */
-export function ClientGrid() {
-  return (
-    <Grid
-      items={clientLogos}
-      columns={2}
-      aspectRatio={1.8}
-      renderCell={(item) => (
-        <SectionCard inset={12} style={styles.fill}>
-          <AppImage
-            source={item.image}
-            style={styles.fill}
-            fit="contain"
-            label={item.name}
-          />
-        </SectionCard>
-      )}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   gridRow: { flexDirection: "row" },
   gridCell: { flex: 1, flexDirection: "row" },
   cellShape: { width: "100%", alignSelf: "flex-start" },
   // Pulled back over the strut, so the cell is as high as the taller of two.
   cellContent: { width: "100%", marginLeft: "-100%" },
-  fill: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 // The presentation kit: palette and tokens, text, the page frame, grids and
 // the shared controls and the touchable they are built on.
-export * from "./palette";
+export * from "../tokens/palette";
 export * from "./text";
 export { ContrastProvider, useMoreContrast } from "./contrast";
 export * from "./unbroken_run";
@@ -8,5 +8,7 @@ export * from "./frame";
 export * from "./grid";
 export * from "./controls";
 export * from "./touchable";
-export { TAP_TIMEOUT_MS, useInk } from "./ink";
+export { useInk } from "./ink";
+export { TAP_TIMEOUT_MS } from "./ink_contract";
+export { afterNextPaint } from "./after_next_paint";
 export { useFitLine } from "./text_scale";

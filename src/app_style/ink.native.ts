@@ -1,12 +1,9 @@
 import { useMemo, type RefObject } from "react";
 import type { ViewInstance } from "react-native";
 
-import type { Ink } from "./ink_types";
+import type { Ink, InkContract } from "./ink_contract";
 
 const nothing = () => {};
-
-/** How long a press waits before it shows (Android's tap timeout). */
-export const TAP_TIMEOUT_MS = 100;
 
 /**
  * Android draws its own ripple, the platform's ink, in the pressed view; so
@@ -26,3 +23,5 @@ export function useInk(
     [color],
   );
 }
+
+void ({ useInk } satisfies InkContract);

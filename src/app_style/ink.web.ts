@@ -1,7 +1,13 @@
 import { useMemo, useRef, type RefObject } from "react";
 import type { ViewInstance } from "react-native";
 
-import type { Ink, InkPoint } from "./ink_types";
+import { afterNextPaint } from "./after_next_paint";
+import {
+  TAP_TIMEOUT_MS,
+  type Ink,
+  type InkContract,
+  type InkPoint,
+} from "./ink_contract";
 
 // Material's ripple: it grows over its box, then fades once the press ends,
 // but is shown for a moment even after the quickest tap.
@@ -9,12 +15,6 @@ const GROW_MS = 225;
 const FADE_MS = 150;
 const SHOWN_AT_LEAST_MS = 150;
 const EASING = "cubic-bezier(0.2, 0, 0, 1)";
-// Android's tap timeout: how long a press waits before it shows.
-export const TAP_TIMEOUT_MS = 100;
-
-function afterNextPaint(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run, 0));
-}
 
 /**
  * Starts a ripple in `surface` from where the finger went down (clamped into
@@ -143,3 +143,5 @@ export function useInk(
     };
   }, [color, surface]);
 }
+
+void ({ useInk } satisfies InkContract);

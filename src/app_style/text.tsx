@@ -7,7 +7,7 @@ import {
 } from "react-native";
 
 import { moreContrastShade, useMoreContrast } from "./contrast";
-import { fontFamily, fontScaleCaps, type FixedBox } from "./palette";
+import { fontFamily, fontScaleCaps, type FixedBox } from "../tokens/palette";
 import { textScale } from "./text_scale";
 
 /**

@@ -1,4 +1,9 @@
-import type { FitAnchor, FitLine, TextScale } from "./text_scale_types";
+import type {
+  FitAnchor,
+  FitLine,
+  TextScale,
+  TextScaleContract,
+} from "./text_scale_contract";
 
 // Android scales every text by the font size setting itself, line heights
 // and letter spacing with it, each text up to its maxFontSizeMultiplier.
@@ -18,3 +23,5 @@ export function useFitLine(_anchor: FitAnchor, _sideRoom = 0): FitLine {
     style: null,
   };
 }
+
+void ({ textScale, useFitLine } satisfies TextScaleContract);

@@ -1,7 +1,12 @@
 import { useLayoutEffect, useState } from "react";
 import { StyleSheet, type TextInstance, type TextStyle } from "react-native";
 
-import type { FitAnchor, FitLine, TextScale } from "./text_scale_types";
+import type {
+  FitAnchor,
+  FitLine,
+  TextScale,
+  TextScaleContract,
+} from "./text_scale_contract";
 
 // The browser's default font size that the app's sizes are given for. A
 // reader who raises it (or sets a minimum font size) gets larger text, as
@@ -92,3 +97,5 @@ const styles = StyleSheet.create({
   right: { transformOrigin: "right center" },
   center: { transformOrigin: "center" },
 });
+
+void ({ textScale, useFitLine } satisfies TextScaleContract);

@@ -1,5 +1,7 @@
 import type { TextStyle } from "react-native";
 
+import type { UnbrokenRunContract } from "./unbroken_run_contract";
+
 // Android's text has no "nowrap" for part of a text, but its line breaker
 // breaks only where Unicode allows: the spaces become no-break spaces, and a
 // zero-width no-break space holds each hyphen to what follows it. Both are
@@ -16,3 +18,5 @@ export const unbrokenRun = {
   /** What the whole text says to assistive technology: the line as written. */
   spoken: (line: string) => ({ accessibilityLabel: line }),
 };
+
+void ({ unbrokenRun } satisfies UnbrokenRunContract);

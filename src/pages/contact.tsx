@@ -1,12 +1,10 @@
 import { createContext, useContext, useMemo, useState } from "react";
 import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
-import { AppIcon, type IconRef } from "../app_icon";
+import { AppIcon } from "../app_icon";
 import {
-  AppScaffold,
   AppSectionHeading,
   AppText,
-  ClientGrid,
   SectionCard,
   colors,
   cssColor,
@@ -17,6 +15,7 @@ import {
   Touchable,
   unbrokenRun,
 } from "../app_style";
+import { socialBrandColors } from "../data";
 import {
   contactPersons,
   officeAddress,
@@ -24,9 +23,12 @@ import {
   socialLabels,
   socialUrls,
   type ContactPerson,
-} from "../data";
+} from "../firm";
 import { LinkUtils, callLink, emailLink, whatsAppLink } from "../link_utils";
+import type { IconRef } from "../tokens/refs";
 import { MapEmbed } from "../widgets/map_embed_stub";
+import { AppScaffold } from "./app_scaffold";
+import { ClientGrid } from "./client_grid";
 
 type PersonAction = {
   readonly label: string;
@@ -90,43 +92,43 @@ const socialTiles: readonly SocialTile[] = [
   {
     label: socialLabels.facebook,
     icon: { name: "public", style: "round" },
-    iconColor: 0xff1877f2,
-    tileColor: 0xffeaf2ff,
+    iconColor: socialBrandColors.facebook.icon,
+    tileColor: socialBrandColors.facebook.tile,
     url: socialUrls.facebook,
   },
   {
     label: socialLabels.twitter,
     icon: { name: "alternate_email", style: "round" },
-    iconColor: 0xff1da1f2,
-    tileColor: 0xffeaf7ff,
+    iconColor: socialBrandColors.twitter.icon,
+    tileColor: socialBrandColors.twitter.tile,
     url: socialUrls.twitter,
   },
   {
     label: socialLabels.linkedIn,
     icon: { name: "apartment", style: "round" },
-    iconColor: 0xff0a66c2,
-    tileColor: 0xffeaf3ff,
+    iconColor: socialBrandColors.linkedIn.icon,
+    tileColor: socialBrandColors.linkedIn.tile,
     url: socialUrls.linkedIn,
   },
   {
     label: socialLabels.instagram,
     icon: { name: "auto_awesome", style: "round" },
-    iconColor: 0xffe4405f,
-    tileColor: 0xffffedf4,
+    iconColor: socialBrandColors.instagram.icon,
+    tileColor: socialBrandColors.instagram.tile,
     url: socialUrls.instagram,
   },
   {
     label: socialLabels.youTube,
     icon: { name: "play_circle_fill", style: "round" },
-    iconColor: 0xffff0000,
-    tileColor: 0xffffeeee,
+    iconColor: socialBrandColors.youTube.icon,
+    tileColor: socialBrandColors.youTube.tile,
     url: socialUrls.youTube,
   },
   {
     label: socialLabels.whatsApp,
     icon: { name: "mark_chat_unread", style: "round" },
-    iconColor: 0xff25d366,
-    tileColor: 0xffecfff1,
+    iconColor: socialBrandColors.whatsApp.icon,
+    tileColor: socialBrandColors.whatsApp.tile,
     // The firm's WhatsApp is its first contact person's.
     url: whatsAppLink(contactPersons[0].phone),
   },
@@ -398,10 +400,10 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  initials: { ...textStyle(16, "800", "gold"), letterSpacing: 0.5 },
+  initials: { ...textStyle("titleLarge", "800", "gold"), letterSpacing: 0.5 },
   personText: { flex: 1, alignItems: "flex-start", gap: 4 },
-  personName: { ...textStyle(15, "800", "navy"), lineHeight: 20 },
-  personPhone: { ...textStyle(12.5, "600", "slate"), lineHeight: 17 },
+  personName: { ...textStyle("title", "800", "navy"), lineHeight: 20 },
+  personPhone: { ...textStyle("bodySmall", "600", "slate"), lineHeight: 17 },
   actions: { flexDirection: "row", gap: 6, marginTop: 14 },
   action: { flex: 1, height: 46, borderRadius: radii.tile, overflow: "hidden" },
   // Keeps the label clear of the tile's sides, whatever the slot's width.
@@ -420,7 +422,7 @@ const styles = StyleSheet.create({
     rowGap: 2,
   },
   actionStacked: { alignItems: "center", gap: 2 },
-  actionLabel: { ...textStyle(12, "800", "navy"), flexShrink: 1 },
+  actionLabel: { ...textStyle("label", "800", "navy"), flexShrink: 1 },
   addressRow: {
     flexDirection: "row",
     alignItems: "flex-start",
@@ -428,7 +430,7 @@ const styles = StyleSheet.create({
     marginTop: 14,
   },
   pin: { paddingTop: 1 },
-  address: { ...textStyle(13, "400", "slate"), flex: 1, lineHeight: 20 },
+  address: { ...textStyle("body", "400", "slate"), flex: 1, lineHeight: 20 },
   clients: { gap: sizes.gridGap },
   socialRow: {
     flexDirection: "row",
@@ -460,5 +462,5 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  socialLabel: textStyle(11, "700", "navy"),
+  socialLabel: textStyle("caption", "700", "navy"),
 });

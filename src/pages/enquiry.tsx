@@ -1,11 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
-import {
-  AppButton,
-  AppScaffold,
-  AppTextField,
-  SectionCard,
-} from "../app_style";
+import { AppButton, AppTextField, SectionCard } from "../app_style";
+import { AppScaffold } from "./app_scaffold";
 
 /**
  * The enquiry form. It collects nothing: the inputs keep what is typed only

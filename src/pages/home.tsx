@@ -5,12 +5,10 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
 import { AppIcon } from "../app_icon";
 import {
   AppHeading,
-  AppScaffold,
   AppSearchField,
   AppSectionHeading,
   AppText,
   ChipPill,
-  ClientGrid,
   CoverImage,
   Grid,
   SectionCard,
@@ -32,6 +30,8 @@ import {
   type QuickLinkItem,
   type VisitItem,
 } from "../data";
+import { AppScaffold } from "./app_scaffold";
+import { ClientGrid } from "./client_grid";
 
 const heroTitle = "Trusted Compliance Partner";
 const heroSubtitle =
@@ -61,7 +61,10 @@ export function HomeScreen() {
   return (
     <AppScaffold>
       <Hero />
-      <AppSearchField />
+      <AppSearchField
+        placeholder="Search certifications..."
+        label="Search certifications"
+      />
       <View style={styles.topics}>
         {topics.map((label) => (
           <ChipPill key={label} label={label} active={false} />
@@ -247,8 +250,11 @@ const styles = StyleSheet.create({
   },
   heroLayer: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 },
   heroTexts: { gap: 4 },
-  heroTitle: { ...textStyle(20, "800", "white"), lineHeight: 25 },
-  heroSubtitle: { ...textStyle(12.5, "500", "headerSoft"), lineHeight: 17 },
+  heroTitle: { ...textStyle("headline", "800", "white"), lineHeight: 25 },
+  heroSubtitle: {
+    ...textStyle("bodySmall", "500", "headerSoft"),
+    lineHeight: 17,
+  },
   sectionStart: { paddingTop: SECTION_START_ROOM },
   topics: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
   // The row runs to the screen edges so cards slide out of sight there instead
@@ -272,10 +278,10 @@ const styles = StyleSheet.create({
   },
   visitImage: { flex: 1, width: "100%", borderRadius: radii.tile },
   visitTexts: { gap: 3 },
-  visitSubtitle: { ...textStyle(11.5, "800", "gold"), lineHeight: 15 },
+  visitSubtitle: { ...textStyle("footnote", "800", "gold"), lineHeight: 15 },
   // Two lines are kept for every title so the pictures of a row line up.
   visitTitle: {
-    ...textStyle(15, "800", "navy"),
+    ...textStyle("title", "800", "navy"),
     lineHeight: VISIT_TITLE_LINE,
     minHeight: 2 * VISIT_TITLE_LINE,
   },
@@ -291,18 +297,18 @@ const styles = StyleSheet.create({
   // on a narrow phone the tile grows instead.
   quickSpace: { flex: 1, minHeight: 8 },
   quickTitle: {
-    ...textStyle(15, "800", "navy"),
+    ...textStyle("title", "800", "navy"),
     lineHeight: 19,
     marginBottom: 3,
   },
-  quickSubtitle: { ...textStyle(11.5, "500", "slate"), lineHeight: 15 },
+  quickSubtitle: { ...textStyle("footnote", "500", "slate"), lineHeight: 15 },
   newsCard: { alignItems: "flex-start", gap: 8 },
-  newsTitle: { ...textStyle(14, "800", "navy"), lineHeight: 19 },
-  newsBody: { ...textStyle(12, "500", "slate"), lineHeight: 17 },
+  newsTitle: { ...textStyle("titleSmall", "800", "navy"), lineHeight: 19 },
+  newsBody: { ...textStyle("label", "500", "slate"), lineHeight: 17 },
   updateCard: { flexDirection: "row", alignItems: "flex-start", gap: 12 },
   // A common minimum width keeps the update titles in one column.
   updateTag: { minWidth: 56, alignItems: "center" },
   updateTexts: { flex: 1, alignItems: "flex-start", gap: 4 },
-  updateTitle: { ...textStyle(13, "700", "navy"), lineHeight: 18 },
-  updateDate: { ...textStyle(11.5, "600", "slate"), lineHeight: 15 },
+  updateTitle: { ...textStyle("body", "700", "navy"), lineHeight: 18 },
+  updateDate: { ...textStyle("footnote", "600", "slate"), lineHeight: 15 },
 });

@@ -8,7 +8,6 @@ import {
 
 import {
   AppHeading,
-  AppScaffold,
   AppText,
   ChipPill,
   CoverImage,
@@ -18,6 +17,7 @@ import {
   radii,
 } from "../app_style";
 import { services, type ServiceItem } from "../data";
+import { AppScaffold } from "./app_scaffold";
 
 /** The three category pills; they only show the look, nothing is filtered. */
 const categories = [
@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
     opacity: 0,
   },
   title: {
-    ...textStyle(14, "800", "navy"),
+    ...textStyle("titleSmall", "800", "navy"),
     lineHeight: TITLE_LINE_HEIGHT,
     marginTop: TITLE_GAP,
   },
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
     overflow: "hidden",
   },
   subtitle: {
-    ...textStyle(11.5, "400", "slate"),
+    ...textStyle("footnote", "400", "slate"),
     lineHeight: SUBTITLE_LINE_HEIGHT,
   },
   undrawn: { opacity: 0 },

@@ -2,7 +2,6 @@ import { StyleSheet, View } from "react-native";
 
 import {
   AppHeading,
-  AppScaffold,
   AppText,
   SectionCard,
   TagPill,
@@ -10,6 +9,7 @@ import {
   textStyle,
 } from "../app_style";
 import { notifications, type NotificationItem } from "../data";
+import { AppScaffold } from "./app_scaffold";
 
 /** How strongly a notification's accent tints the fill of its tag. */
 const TAG_FILL_ALPHA = 0.18;
@@ -55,7 +55,15 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   tag: { flexShrink: 1 },
-  date: { ...textStyle(11, "600", "slate"), flexShrink: 0 },
-  title: { ...textStyle(16, "800", "navy"), lineHeight: 21, marginTop: 10 },
-  body: { ...textStyle(12.5, "400", "slate"), lineHeight: 18, marginTop: 4 },
+  date: { ...textStyle("caption", "600", "slate"), flexShrink: 0 },
+  title: {
+    ...textStyle("titleLarge", "800", "navy"),
+    lineHeight: 21,
+    marginTop: 10,
+  },
+  body: {
+    ...textStyle("bodySmall", "400", "slate"),
+    lineHeight: 18,
+    marginTop: 4,
+  },
 });

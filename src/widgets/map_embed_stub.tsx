@@ -17,7 +17,7 @@ type MapEmbedProps = {
 };
 
 /**
- * The location card. The app draws no map: a fixed placeholder stands in for
+ * The location card (a stub by design, hence the file's name). The app draws no map: a fixed placeholder stands in for
  * it, so nothing here loads or waits, and the button opens the map elsewhere.
  */
 export function MapEmbed({ url }: MapEmbedProps) {
@@ -44,7 +44,7 @@ export function MapEmbed({ url }: MapEmbedProps) {
 
 const styles = StyleSheet.create({
   column: { alignItems: "stretch", gap: 12 },
-  title: textStyle(18, "800", "navy"),
+  title: textStyle("headlineSmall", "800", "navy"),
   placeholder: {
     height: 220,
     borderRadius: radii.control,
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   placeholderText: {
-    ...textStyle(13.5, "600", "slate"),
+    ...textStyle("bodyLarge", "600", "slate"),
     textAlign: "center",
   },
 });

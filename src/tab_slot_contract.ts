@@ -1,5 +1,10 @@
 import type { ReactNode, RefObject } from "react";
-import type { StyleProp, ViewInstance, ViewStyle } from "react-native";
+import type {
+  StyleProp,
+  ViewInstance,
+  ViewProps,
+  ViewStyle,
+} from "react-native";
 
 import { cssColor, palette } from "./app_style";
 
@@ -16,4 +21,11 @@ export type TabSlotProps = {
   layer: RefObject<ViewInstance | null>;
   style: StyleProp<ViewStyle>;
   children: ReactNode;
+};
+
+/** What both halves of the tab_slot pair export. */
+export type TabSlotContract = {
+  TabSlot: (props: TabSlotProps) => ReactNode;
+  /** What the pill takes to draw the platform's ripple over its content. */
+  pillProps: ViewProps;
 };

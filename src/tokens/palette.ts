@@ -1,41 +1,38 @@
 import type { TextStyle } from "react-native";
 
+import source from "./colors.json";
 import { fontFamily } from "./font_family";
 
 export { fontFamily };
 
 // ---------------------------------------------------------------------------
-// Palette (ARGB) and the CSS-style strings the toolkit takes.
+// Palette (ARGB) and the CSS-style strings the toolkit takes. The colours are
+// set once, in colors.json, which the asset and contrast scripts read too:
+// its primitives are the design's distinct colours, and its roles, the names
+// the app uses, each point at one primitive (with an alpha of 0-255 where the
+// role is translucent).
 // ---------------------------------------------------------------------------
 
-export const palette = {
-  navy: 0xff1e2f67,
-  deepNavy: 0xff152552,
-  gold: 0xfff2b616,
-  slate: 0xff6c7894,
-  pageBackground: 0xfff5f7fc,
-  white: 0xffffffff,
-  cardBorder: 0xffdce4f3,
-  cardShadow: 0x120d1d4d,
-  paleBlue: 0xffeaf0fb,
-  chipBlue: 0xffeaf0fe,
-  iceBlue: 0xfff1f5ff,
-  headerSoft: 0xffe6ecff,
-  headerMail: 0xffd7e0fb,
-  searchFill: 0xff34457d,
-  searchHint: 0xffd4ddf7,
-  fieldFill: 0xfff8faff,
-  fieldBorder: 0xffd7e0f2,
-  amberTint: 0xfffff3d6,
-  amber: 0xffb98100,
-  creamTint: 0xfffff4de,
-  mintTint: 0xffeaf8ec,
-  leafGreen: 0xff64b76b,
-  heroShadeTop: 0x221e2f67,
-  heroShadeBottom: 0xaa1e2f67,
-  /** Material red accent A200, the office pin. */
-  redAccent200: 0xffff5252,
-} as const;
+type Role = keyof typeof source.roles;
+type Primitive = keyof typeof source.primitives;
+type RoleSource = Primitive | { color: Primitive; alpha: number };
+
+/** "#1E2F67" (opaque) as the ARGB number 0xff1e2f67, with `alpha` 0-255. */
+export function argbOf(hex: string, alpha = 0xff): number {
+  return ((alpha << 24) | parseInt(hex.slice(1), 16)) >>> 0;
+}
+
+function roleArgb(role: RoleSource): number {
+  return typeof role === "string"
+    ? argbOf(source.primitives[role])
+    : argbOf(source.primitives[role.color], role.alpha);
+}
+
+export const palette = Object.fromEntries(
+  Object.entries(source.roles as Record<Role, RoleSource>).map(
+    ([name, role]) => [name, roleArgb(role)],
+  ),
+) as { readonly [R in Role]: number };
 
 export type PaletteName = keyof typeof palette;
 
@@ -120,11 +117,48 @@ export type FixedBox = keyof typeof fontScaleCaps;
 
 export type Weight = "400" | "500" | "600" | "700" | "800";
 
+/** The design's font sizes, smallest first. */
+export const typeScale = {
+  /** the tags on news, update and notification cards */
+  micro: 10,
+  /** tab labels, chips, follow tiles, notification dates */
+  caption: 11,
+  /** subtitles and dates on Home and the service cards */
+  footnote: 11.5,
+  /** the header lines, field labels, contact actions, news bodies */
+  label: 12,
+  /** the hero's subtitle, phone numbers, notification bodies */
+  bodySmall: 12.5,
+  /** the office address, Home's update titles, field text */
+  body: 13,
+  /** the map card's note, the search box */
+  bodyLarge: 13.5,
+  /** news and service titles */
+  titleSmall: 14,
+  /** quick links, visits, contact names, button labels */
+  title: 15,
+  /** notification titles, the initials */
+  titleLarge: 16,
+  /** the map card's title */
+  headlineSmall: 18,
+  /** the hero's title */
+  headline: 20,
+  /** section headings */
+  headlineLarge: 22,
+} as const;
+
+export type TypeSize = keyof typeof typeScale;
+
 /** A text style from size, weight and palette colour, in the app's font. */
 export function textStyle(
-  fontSize: number,
+  size: TypeSize,
   fontWeight: Weight,
   color: PaletteName,
 ): TextStyle {
-  return { fontFamily, fontSize, fontWeight, color: colors[color] };
+  return {
+    fontFamily,
+    fontSize: typeScale[size],
+    fontWeight,
+    color: colors[color],
+  };
 }

@@ -32,3 +32,10 @@ export type FitLine = {
   >;
   style: StyleProp<TextStyle>;
 };
+
+/** What both halves of the text_scale pair export. */
+export type TextScaleContract = {
+  textScale: TextScale;
+  /** A one-line text, kept at its `anchor`, that shrinks to its width. */
+  useFitLine: (anchor: FitAnchor, sideRoom?: number) => FitLine;
+};

@@ -1,12 +1,7 @@
-import type {
-  ImageRequireSource,
-  ImageStyle,
-  ImageURISource,
-  StyleProp,
-} from "react-native";
+import type { ReactNode } from "react";
+import type { ImageStyle, StyleProp } from "react-native";
 
-/** A bundled picture: a require() on Android, its { uri, width, height } on the web. */
-export type ImageRef = ImageRequireSource | ImageURISource;
+import type { ImageRef } from "./tokens/refs";
 
 export type AppImageProps = {
   source: ImageRef;
@@ -17,4 +12,9 @@ export type AppImageProps = {
   eager?: boolean;
   /** Read out by assistive technology; without it the picture is decoration. */
   label?: string;
+};
+
+/** What both halves of the app_image pair export. */
+export type AppImageContract = {
+  AppImage: (props: AppImageProps) => ReactNode;
 };

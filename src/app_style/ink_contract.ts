@@ -1,4 +1,8 @@
-import type { PressableProps } from "react-native";
+import type { RefObject } from "react";
+import type { PressableProps, ViewInstance } from "react-native";
+
+// Android's tap timeout: how long a press waits before it shows.
+export const TAP_TIMEOUT_MS = 100;
 
 /** Where a press went down, in page coordinates; none for a key. */
 export type InkPoint = { pageX?: number; pageY?: number };
@@ -16,4 +20,9 @@ export type Ink = {
   onPressOut: () => void;
   /** The press ended in a tap. */
   onPress: () => void;
+};
+
+/** What both halves of the ink pair export. */
+export type InkContract = {
+  useInk: (color: string, surface: RefObject<ViewInstance | null>) => Ink;
 };
