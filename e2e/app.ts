@@ -104,6 +104,11 @@ export type HandedLink = {
   target?: string;
   /** For a new window: the app set its `opener` to null. */
   openerCut?: boolean;
+  /**
+   * For window.open, when asked for: it ran within a visitor's gesture, the
+   * only time a browser lets a page open a new tab.
+   */
+  activated?: boolean;
 };
 
 export type RecordOptions = {
@@ -112,6 +117,8 @@ export type RecordOptions = {
    * default), refuse it as a pop-up blocker does (null), or throw.
    */
   newWindows?: "open" | "refuse" | "throw";
+  /** Record whether each window.open ran within a visitor's gesture. */
+  activation?: boolean;
 };
 
 /**
@@ -123,19 +130,30 @@ export type RecordOptions = {
  */
 export async function recordLinks(
   page: Page,
-  { newWindows = "open" }: RecordOptions = {},
+  { newWindows = "open", activation = false }: RecordOptions = {},
 ): Promise<HandedLink[]> {
   const handed: HandedLink[] = [];
   const opened = new Map<number, HandedLink>();
   await page.exposeFunction(
     "__recordLink",
-    (event: "open" | "openerCut", id: number, url: string, target: string) => {
+    (
+      event: "open" | "openerCut",
+      id: number,
+      url: string,
+      target: string,
+      activated: boolean,
+    ) => {
       if (event === "openerCut") {
         const link = opened.get(id);
         if (link) link.openerCut = true;
         return;
       }
-      const link: HandedLink = { via: "window.open", url, target };
+      const link: HandedLink = {
+        via: "window.open",
+        url,
+        target,
+        ...(activation ? { activated } : {}),
+      };
       opened.set(id, link);
       handed.push(link);
     },
@@ -146,13 +164,20 @@ export async function recordLinks(
       id: number,
       url: string,
       target: string,
+      activated?: boolean,
     ) => void;
     const record = (window as unknown as { __recordLink: Record }).__recordLink;
     const inPlace = ["_self", "_top", "_parent"];
     let next = 0;
     window.open = ((url?: string | URL, target?: string) => {
       const id = next++;
-      record("open", id, String(url), target ?? "");
+      record(
+        "open",
+        id,
+        String(url),
+        target ?? "",
+        navigator.userActivation.isActive,
+      );
       if (mode === "throw") throw new Error("window.open failed in this test");
       // Only new windows are subject to pop-up blocking.
       if (target && inPlace.includes(target)) return window;

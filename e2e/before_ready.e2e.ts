@@ -25,12 +25,38 @@ async function holdAppScript(page: Page): Promise<() => void> {
   return release;
 }
 
-/** Presses and releases the middle of `target` with the mouse, in two steps. */
+type Point = { x: number; y: number };
+type Touch = (
+  type: "touchStart" | "touchMove" | "touchEnd" | "touchCancel",
+  points: Point[],
+) => Promise<void>;
+
+/** Raw touch events, finger by finger: each list names the fingers still down. */
+async function touchscreen(page: Page): Promise<Touch> {
+  const cdp = await page.context().newCDPSession(page);
+  return async (type, points) => {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: points.map((p, id) => ({ ...p, id })),
+    });
+  };
+}
+
+/**
+ * Presses and releases the middle of `target` with the mouse or a finger, in
+ * two steps.
+ */
 async function pressOn(
   page: Page,
   target: Locator,
+  by: "mouse" | "finger" = "mouse",
 ): Promise<() => Promise<void>> {
   const { x, y } = await middleOf(target);
+  if (by === "finger") {
+    const touch = await touchscreen(page);
+    await touch("touchStart", [{ x, y }]);
+    return () => touch("touchEnd", []);
+  }
   await page.mouse.move(x, y);
   await page.mouse.down();
   return () => page.mouse.up();
@@ -113,10 +139,14 @@ test.describe("taps before the app is ready", () => {
       },
     },
   ];
-  for (const { what, target, served } of straddling) {
-    test(`${what} pressed before the app is ready and let go after it is served once`, async ({
-      page,
-    }) => {
+  const pressing = [
+    { by: "mouse", how: "pressed before the app is ready and let go after" },
+    { by: "finger", how: "touched before the app is ready and lifted after" },
+  ] as const;
+  for (const [{ what, target, served }, { by, how }] of straddling.flatMap(
+    (row) => pressing.map((press) => [row, press] as const),
+  )) {
+    test(`${what} ${how} it is served once`, async ({ page }) => {
       const handed = await recordLinks(page);
       const errors = errorsOf(page);
       const release = await holdAppScript(page);
@@ -125,12 +155,192 @@ test.describe("taps before the app is ready", () => {
         await tab(page, "Contact").tap();
         await expectOnlyShown(page, "Contact");
       }
-      const lift = await pressOn(page, target(page));
+      const lift = await pressOn(page, target(page), by);
       release();
       await appReady(page);
       await lift();
       await served(page, handed);
       expect(errors).toEqual([]);
+    });
+  }
+});
+
+/** The middle of the Home screen's hero, away from every control. */
+const pageMiddle = (page: Page) => middleOf(page.getByTestId("home-hero"));
+
+/** A mouse pressed on Services, moved to `to` and released there. */
+async function dragFromServices(page: Page, to: Point): Promise<void> {
+  const from = await middleOf(tab(page, "Services"));
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 4 });
+  await page.mouse.up();
+}
+
+/** A finger put on Services, then lifted or its touch cancelled. */
+async function touchServices(
+  page: Page,
+  end: "touchEnd" | "touchCancel",
+): Promise<void> {
+  const touch = await touchscreen(page);
+  await touch("touchStart", [await middleOf(tab(page, "Services"))]);
+  await touch(end, []);
+}
+
+// Gestures made on the pre-rendered page, with what the page shows after:
+// only a press and a release on the same control, by one pointer, is a tap.
+const gestures: {
+  what: string;
+  shows: "Contact" | "Services";
+  make: (page: Page) => Promise<void>;
+}[] = [
+  {
+    what: "a finger pressed and lifted on Services",
+    shows: "Services",
+    make: (page) => touchServices(page, "touchEnd"),
+  },
+  {
+    what: "a mouse pressed on Services and released on Updates",
+    shows: "Contact",
+    make: async (page) =>
+      dragFromServices(page, await middleOf(tab(page, "Updates"))),
+  },
+  {
+    what: "a mouse pressed on Services and dragged off into the page",
+    shows: "Contact",
+    make: async (page) => dragFromServices(page, await pageMiddle(page)),
+  },
+  {
+    what: "a finger on Services slid off into the page",
+    shows: "Contact",
+    make: async (page) => {
+      const touch = await touchscreen(page);
+      const from = await middleOf(tab(page, "Services"));
+      const to = await pageMiddle(page);
+      await touch("touchStart", [from]);
+      await touch("touchMove", [{ x: from.x, y: (from.y + to.y) / 2 }]);
+      await touch("touchMove", [to]);
+      await touch("touchEnd", []);
+    },
+  },
+  {
+    what: "a touch on Services cancelled",
+    shows: "Contact",
+    make: (page) => touchServices(page, "touchCancel"),
+  },
+  {
+    what: "two fingers on Services and Updates",
+    shows: "Contact",
+    make: async (page) => {
+      const touch = await touchscreen(page);
+      const a = await middleOf(tab(page, "Services"));
+      const b = await middleOf(tab(page, "Updates"));
+      await touch("touchStart", [a]);
+      await touch("touchStart", [a, b]);
+      // The first finger lifts, then the second.
+      await touch("touchMove", [b]);
+      await touch("touchEnd", []);
+    },
+  },
+  {
+    what: "two fingers on Services",
+    shows: "Contact",
+    make: async (page) => {
+      const touch = await touchscreen(page);
+      const a = await middleOf(tab(page, "Services"));
+      const b = { x: a.x + 6, y: a.y };
+      await touch("touchStart", [a]);
+      await touch("touchStart", [a, b]);
+      await touch("touchMove", [b]);
+      await touch("touchEnd", []);
+    },
+  },
+];
+
+test.describe("gestures before the app is ready", () => {
+  for (const { what, shows, make } of gestures) {
+    test(`${what}: a tap only if it is one; the kept Call is served at the take-over, and page and app agree`, async ({
+      page,
+    }) => {
+      const handed = await recordLinks(page);
+      const errors = errorsOf(page);
+      const release = await holdAppScript(page);
+      await page.goto("/", { waitUntil: "commit" });
+      await tab(page, "Contact").tap();
+      await expectOnlyShown(page, "Contact");
+      // Kept for the app: a call waits for it.
+      await callFirst(page).tap();
+      // Back to Home for the gesture, whose screen has nothing to tap.
+      await tab(page, "Home").tap();
+      await tab(page, "Contact").tap();
+      await make(page);
+      await expectOnlyShown(page, shows);
+      expect(handed).toEqual([]);
+
+      release();
+      await appReady(page);
+      // Handed over at the take-over, with no further tap.
+      await expect.poll(() => handed.length).toBe(1);
+      expect(handed[0].url).toMatch(/^tel:\+91\d{10}$/);
+      await expectOnlyShown(page, shows);
+      // Each tap after it is the app's, and the app agrees with the page.
+      for (const label of ["Updates", "Contact", "Home", shows] as const) {
+        await tab(page, label).tap();
+        await expectOnlyShown(page, label);
+      }
+      expect(handed).toHaveLength(1);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe("a button before the app is ready", () => {
+  test("a held Space key taps once", async ({ page }) => {
+    const handed = await recordLinks(page);
+    const release = await holdAppScript(page);
+    await page.goto("/", { waitUntil: "commit" });
+    await tab(page, "Contact").tap();
+    await callFirst(page).focus();
+    // Pressed once, then ten repeats of the key held down.
+    for (let i = 0; i < 11; i++) await page.keyboard.down(" ");
+    await page.keyboard.up(" ");
+    release();
+    await appReady(page);
+    await expect.poll(() => handed.length).toBe(1);
+    await page.waitForTimeout(500);
+    expect(handed).toHaveLength(1);
+  });
+
+  // Web links open in a new tab, which a browser allows only from the
+  // visitor's own gesture: the page opens them at once, never later.
+  for (const taps of [1, 2]) {
+    test(`WhatsApp tapped ${taps} time(s) opens as many new tabs at once, and the app's tab stays`, async ({
+      page,
+    }) => {
+      const handed = await recordLinks(page, { activation: true });
+      const release = await holdAppScript(page);
+      await page.goto("/", { waitUntil: "commit" });
+      await tab(page, "Contact").tap();
+      const whatsApp = screen(page, "Contact")
+        .getByRole("button", { name: /^WhatsApp / })
+        .first();
+      for (let i = 0; i < taps; i++) await whatsApp.tap();
+      await expect.poll(() => handed.length).toBe(taps);
+
+      release();
+      await appReady(page);
+      await page.waitForTimeout(500);
+      expect(handed).toHaveLength(taps);
+      for (const link of handed) {
+        expect(link).toMatchObject({
+          via: "window.open",
+          url: expect.stringMatching(/^https:\/\/wa\.me\/91\d{10}$/),
+          target: "_blank",
+          activated: true,
+        });
+      }
+      await expect.poll(() => handed.every((h) => h.openerCut)).toBe(true);
+      expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
     });
   }
 });

@@ -1,4 +1,4 @@
-import { execFileSync, spawn } from "node:child_process";
+import { execFileSync } from "node:child_process";
 import { createHash } from "node:crypto";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -8,26 +8,12 @@ import { expect, test as base, type Locator } from "@playwright/test";
 
 import { openApp, screen, selectTab, tab, tabs, type TabLabel } from "./app";
 import { policyOf, watchViolations } from "./policy";
+import { serveBuild } from "./servers";
 
 // A build made as on a machine without Chromium: no pre-rendered first screen,
 // the page drawn by its script alone, under the same policy.
 type PlainBuild = { dir: string; url: string };
 const root = join(__dirname, "..");
-
-/** Serves `dir` with the project's static server; resolves to its address. */
-function serveBuild(dir: string): Promise<{ url: string; stop: () => void }> {
-  const server = spawn("node", ["scripts/serve.mjs", dir, "0"], {
-    cwd: root,
-    stdio: ["ignore", "pipe", "inherit"],
-  });
-  return new Promise((done, fail) => {
-    server.once("exit", (code) => fail(new Error(`serve exited: ${code}`)));
-    server.stdout.on("data", (chunk: Buffer) => {
-      const url = /http:\/\/127\.0\.0\.1:\d+/.exec(String(chunk))?.[0];
-      if (url) done({ url, stop: () => server.kill() });
-    });
-  });
-}
 
 const test = base.extend<object, { plainBuild: PlainBuild }>({
   plainBuild: [

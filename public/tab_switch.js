@@ -3,33 +3,66 @@
 // plain tab, or of a shown and a hidden screen, differs in nothing else).
 //
 // Until the app has taken the page over, it answers taps itself, so none is
-// lost while the app's script loads and adopts the markup: a tap on a tab
-// shows its screen at once, and the app reads the selection from the page
-// when it takes over; a tap on a button is kept and handed to the app once it
-// is ready. Until then no part of a tap reaches the app, so it never sees half
-// of one. Afterwards it paints the app's own tab changes, at once, when the
-// app asks for them with a SHOW_TAB event; the app's render follows.
+// lost while the app's script loads and adopts the markup. A tap is what it
+// is once the app runs: a press and a release on the same control, by one
+// pointer (a press slid off, a cancelled touch or two fingers are none), a
+// click with no pointer before it (assistive technology), or Enter or Space
+// (not their repeats). A tap on a tab shows its screen, and the app reads
+// the selection from the page when it takes over. A tap on a button that
+// opens a web page opens it at once, from the visitor's own gesture, as the
+// browser allows a new tab only then; any other button's tap is kept and
+// handed to the app when it takes over. Until then no part of a tap reaches
+// the app, so it never sees half of one. At the take-over all of this ends:
+// a press made before it and released after it is the app's to judge.
+//
+// If the app's script fails to load or to run, one line says so, the first
+// screen's sections below the fold (which the app draws a render after its
+// first) are put in place from their template, and the buttons open their
+// links from here.
+//
+// Afterwards it paints the app's own tab changes, at once, when the app asks
+// for them with a SHOW_TAB event; the app's render follows.
 // Loaded by the export's pre-render, before the body.
 (function () {
   "use strict";
   // The app's side of both is in src/shell_platform.web.ts.
   const READY = "data-app-ready";
   const SHOW_TAB = "app:show-tab";
+  // Written by the app's touchables (src/app_style/link_mark.web.ts).
+  const LINK = "data-link";
+  // Styled by the page's own style sheet (public/index.html).
+  const NOTE = "page-note";
+  const FAILED_TEXT = "The app did not load; its buttons still work.";
   const TAB = '[role="tab"]';
+  const CONTROL = TAB + ', [role="button"]';
+  // The only kinds of link the app hands to the outside.
+  const OUTGOING = /^(https|tel|mailto):/i;
   const TAP_EVENTS = [
     "pointerdown",
     "pointerup",
     "pointercancel",
     "touchstart",
     "touchend",
+    "touchcancel",
     "mousedown",
     "mouseup",
     "click",
     "keydown",
   ];
-  let inTap = false;
+  // A click this soon after a pointer was lifted is that pointer's.
+  const CLICK_AFTER_UP_MS = 1000;
+  const self = document.currentScript;
+
+  // The press under way: the control it started on (null: none), and
+  // whether another pointer was down too. Cleared whenever a pointer is
+  // lifted or a gesture is cancelled, however it ended.
+  let press = null;
+  // The pointers down now.
+  const pointers = new Set();
+  let lastUp = -Infinity;
   let kept = [];
   let watching = false;
+  let failed = false;
 
   function swap(a, b, names) {
     names.forEach(function (name) {
@@ -70,17 +103,52 @@
     swap(pages[from], pages[to], ["class", "aria-hidden"]);
   }
 
+  /** Opens `link` as the app's own launcher does. */
+  function open(link) {
+    if (!OUTGOING.test(link)) return;
+    if (/^https:/i.test(link)) {
+      // In a new tab that cannot reach back; only a refused one costs the page.
+      const opened = window.open(link, "_blank");
+      if (opened) opened.opener = null;
+      else location.assign(link);
+    } else if (window.open(link, "_self") === null) {
+      // A call or mail link goes to its handler; the page stays.
+      location.assign(link);
+    }
+  }
+
   function stop() {
+    press = null;
+    pointers.clear();
     TAP_EVENTS.forEach(function (type) {
       removeEventListener(type, onTapEvent, true);
     });
   }
 
-  // Buttons tapped before the app was ready get their tap once it is.
-  function handOver(root) {
-    stop();
+  /**
+   * The first screen's sections below the fold, shipped inert for a page
+   * whose app never starts: put in place (`placed`), or dropped once the app
+   * draws them itself.
+   */
+  function fold(root, placed) {
+    const inert = document.querySelector("template[data-fold]");
+    if (!inert) return;
+    const list = root.querySelector(
+      '[role="tabpanel"][aria-label="' +
+        inert.getAttribute("data-fold") +
+        '"] [data-testid="page-scroll"] > div',
+    );
+    if (placed && list) list.append(inert.content);
+    inert.remove();
+  }
+
+  // Buttons tapped before the app was ready get their tap now it is.
+  function takeOver(root) {
+    note(false);
+    fold(root, false);
     const taps = kept;
     kept = [];
+    stop();
     setTimeout(function () {
       taps.forEach(function (button) {
         if (root.contains(button)) button.click();
@@ -94,48 +162,118 @@
     new MutationObserver(function (_, observer) {
       if (!root.hasAttribute(READY)) return;
       observer.disconnect();
-      if (!inTap) handOver(root);
+      takeOver(root);
     }).observe(root, { attributes: true, attributeFilter: [READY] });
+  }
+
+  /** Serves one tap on `control`. */
+  function tap(root, control) {
+    const isTab = control.matches(TAB);
+    const link = control.getAttribute(LINK);
+    if (isTab) {
+      show(
+        root,
+        Array.prototype.indexOf.call(root.querySelectorAll(TAB), control),
+      );
+    } else if (link && (failed || /^https:/i.test(link))) open(link);
+    else if (!failed) kept.push(control);
+  }
+
+  /** The control under a pointer where it is now, if any. */
+  function controlAt(event) {
+    const under = document.elementFromPoint(event.clientX, event.clientY);
+    return under ? under.closest(CONTROL) : null;
   }
 
   function onTapEvent(event) {
     const root = document.getElementById("root");
     const target = event.target;
     if (!root || !(target instanceof Element)) return;
-    const ready = root.hasAttribute(READY);
-    if (ready && !inTap) {
-      handOver(root);
+    if (root.hasAttribute(READY)) {
+      takeOver(root);
       return;
     }
-    const control = target.closest(TAB + ', [role="button"]');
-    if (!control || !root.contains(control)) return;
     watch(root);
-    event.stopPropagation();
-    const isTab = control.matches(TAB);
     const type = event.type;
-    const showTab = () =>
-      show(
-        root,
-        Array.prototype.indexOf.call(root.querySelectorAll(TAB), control),
-      );
-    if (type === "keydown") {
-      if (event.key !== "Enter" && event.key !== " ") return;
-      event.preventDefault();
-      if (isTab) showTab();
-      else kept.push(control);
-    } else if (type === "pointerdown") {
-      inTap = true;
-      if (isTab) showTab();
+    const found = target.closest(CONTROL);
+    const control = found && root.contains(found) ? found : null;
+    if (type === "pointerdown") {
+      pointers.delete(event.pointerId);
+      if (pointers.size > 0 || event.button !== 0) {
+        if (press) press.spoiled = true;
+        else press = { control: null, spoiled: true };
+      } else press = { control: control, spoiled: false };
+      pointers.add(event.pointerId);
+    } else if (type === "pointerup") {
+      const ended = press;
+      press = null;
+      pointers.delete(event.pointerId);
+      lastUp = event.timeStamp;
+      // A finger's events all go to where it went down; where it is lifted
+      // is what counts.
+      if (ended && !ended.spoiled && ended.control) {
+        if (controlAt(event) === ended.control) tap(root, ended.control);
+      }
     } else if (type === "pointercancel") {
-      inTap = false;
+      press = null;
+      pointers.delete(event.pointerId);
+    } else if (type === "touchend" || type === "touchcancel") {
+      press = null;
+      if (type === "touchcancel" || event.touches.length === 0) {
+        pointers.clear();
+      }
     } else if (type === "click") {
-      // A click with no pointer before it (assistive technology) is a tap too.
-      if (!inTap && isTab) showTab();
-      if (!isTab) kept.push(control);
-      inTap = false;
-      if (ready) handOver(root);
+      const fromPointer =
+        (typeof event.pointerType === "string" && event.pointerType !== "") ||
+        event.timeStamp - lastUp < CLICK_AFTER_UP_MS;
+      if (control && !fromPointer) tap(root, control);
+    } else if (type === "keydown") {
+      if (!control || (event.key !== "Enter" && event.key !== " ")) return;
+      // Space would scroll the page; a held key taps once.
+      event.preventDefault();
+      if (!event.repeat) tap(root, control);
     }
+    if (control) event.stopPropagation();
   }
+
+  /** Shows (or takes away) the line that says the app did not load. */
+  function note(shown) {
+    const line = document.getElementById(NOTE);
+    const root = document.getElementById("root");
+    if (!shown || !root || root.hasAttribute(READY)) {
+      failed = false;
+      if (line) line.remove();
+      return;
+    }
+    failed = true;
+    if (line) return;
+    const p = document.createElement("p");
+    p.id = NOTE;
+    p.className = NOTE;
+    p.setAttribute("role", "alert");
+    p.textContent = FAILED_TEXT;
+    root.before(p);
+    fold(root, true);
+  }
+
+  // The app's script failed to load, or failed while it ran, before the app
+  // took the page over.
+  addEventListener(
+    "error",
+    function (event) {
+      const t = event.target;
+      if (t instanceof HTMLScriptElement && t !== self) note(true);
+      else if (event instanceof ErrorEvent && event.filename) {
+        const scripts = document.querySelectorAll("script[src]");
+        for (let i = 0; i < scripts.length; i++) {
+          if (scripts[i] !== self && scripts[i].src === event.filename) {
+            note(true);
+          }
+        }
+      }
+    },
+    true,
+  );
 
   TAP_EVENTS.forEach(function (type) {
     addEventListener(type, onTapEvent, true);

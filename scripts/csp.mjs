@@ -6,11 +6,15 @@
 // the style element the page ships for it; a page that is not pre-rendered
 // ships that element empty, allowed by the hash of empty text, which admits
 // no style at all.
+// It also writes the build's `_headers` file, which sends the same policy as
+// a header, for static hosts that read one (see docs/hosting.md).
 // Usage: node scripts/csp.mjs [dir]
 import { createHash } from "node:crypto";
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+
+import { headersFile, pagePolicy } from "./headers.mjs";
 
 const hash = (text) =>
   `'sha256-${createHash("sha256").update(text, "utf8").digest("base64")}'`;
@@ -75,7 +79,10 @@ export function withPolicy(html) {
 
 // (Run as a command; a test that imports the module has no file URL for it.)
 if (import.meta.url && process.argv[1] === fileURLToPath(import.meta.url)) {
-  const file = join(process.argv[2] ?? "dist", "index.html");
-  writeFileSync(file, withPolicy(readFileSync(file, "utf8")));
-  console.log(`csp: wrote the policy into ${file}`);
+  const dir = process.argv[2] ?? "dist";
+  const file = join(dir, "index.html");
+  const page = withPolicy(readFileSync(file, "utf8"));
+  writeFileSync(file, page);
+  writeFileSync(join(dir, "_headers"), headersFile(pagePolicy(page)));
+  console.log(`csp: wrote the policy into ${file} and ${dir}/_headers`);
 }

@@ -92,12 +92,42 @@ try {
         markup: copy.innerHTML,
         screens: screens.join(""),
         css: rules.map((rule) => rule.cssText).join("\n"),
+        fold: "",
       };
+      // The first screen draws its sections below the fold in a second
+      // render. They ship inert too, for a page whose script fails: the page
+      // then puts them in place itself (the app draws them on its own).
+      const shown = root.querySelector(
+        '[role="tabpanel"]:not([aria-hidden="true"])',
+      );
+      const list = shown?.querySelector('[data-testid="page-scroll"] > div');
+      if (!shown || !list) return;
+      new MutationObserver((records, second) => {
+        const added = records.flatMap((r) => Array.from(r.addedNodes));
+        if (added.length === 0) return;
+        second.disconnect();
+        const template = document.createElement("template");
+        template.dataset.fold = shown.getAttribute("aria-label");
+        template.content.append(...added.map((node) => node.cloneNode(true)));
+        w.__prerender.fold = template.outerHTML;
+        // With the rules of what the second render drew.
+        if (sheet && sheet.sheet) {
+          w.__prerender.css = Array.from(sheet.sheet.cssRules)
+            .map((rule) => rule.cssText)
+            .join("\n");
+        }
+      }).observe(list, { childList: true });
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto(`http://127.0.0.1:${server.address().port}/`);
   await page.waitForFunction(() => window.__prerender !== undefined);
-  const { markup, screens, css } = await page.evaluate(
+  // The sections below the fold follow at once, if the screen has any.
+  await page
+    .waitForFunction(() => window.__prerender.fold !== "", null, {
+      timeout: 5_000,
+    })
+    .catch(() => {});
+  const { markup, screens, css, fold } = await page.evaluate(
     () => window.__prerender,
   );
   // (Replaced by functions: a "$" in the markup is no replacement pattern.)
@@ -108,7 +138,10 @@ try {
         `<style id="react-native-stylesheet">${css}</style>\n    ${tabSwitch}`,
     )
     // The bundle sees the filled root and hydrates it.
-    .replace(emptyRoot, () => `<div id="root">${markup}</div>${screens}`);
+    .replace(
+      emptyRoot,
+      () => `<div id="root">${markup}</div>${fold}${screens}`,
+    );
   writeFileSync(indexFile, out);
   console.log(
     `prerender: wrote ${indexFile} (${(out.length / 1024).toFixed(1)} kB)`,

@@ -5,6 +5,13 @@ import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 
+import {
+  commonHeaders,
+  headerPolicy,
+  immutableCache,
+  immutableFolders,
+  pagePolicy,
+} from "./headers.mjs";
 import { listenProblem } from "./preflight.mjs";
 
 const TYPES = {
@@ -32,51 +39,102 @@ function gzipped(file, body) {
   return gzipCache.get(key);
 }
 
+const ALLOWED_METHODS = "GET, HEAD";
+
+/** An answer with no body: an error, or a method the server does not take. */
+function refuse(res, status, headers = {}) {
+  res
+    .writeHead(status, {
+      ...commonHeaders,
+      // Never kept: the same address may answer differently tomorrow.
+      "Cache-Control": "no-store",
+      "Content-Length": 0,
+      ...headers,
+    })
+    .end();
+}
+
+/** The decoded path of a request, or undefined if it has none. */
+function pathOf(url) {
+  try {
+    const path = decodeURIComponent(new URL(url ?? "/", "http://x").pathname);
+    // No file name holds a NUL; the file system would refuse it anyway.
+    return path.includes("\0") ? undefined : path;
+  } catch {
+    // A stray "%" (say "/offers/100%") is not an address of this server.
+    return undefined;
+  }
+}
+
+function answer(root, req, res) {
+  if (req.method !== "GET" && req.method !== "HEAD") {
+    refuse(res, 405, { Allow: ALLOWED_METHODS });
+    return;
+  }
+  const path = pathOf(req.url);
+  if (path === undefined) {
+    refuse(res, 400);
+    return;
+  }
+  let file = normalize(join(root, path));
+  // Never serve outside the folder.
+  if (file !== root && !file.startsWith(root + sep)) {
+    refuse(res, 403);
+    return;
+  }
+  const immutable = immutableFolders.some((folder) => path.startsWith(folder));
+  const isFile = existsSync(file) && statSync(file).isFile();
+  // A missing file is missing; only page addresses fall back to the app. A
+  // page in place of a hashed asset would be cached as that asset for a year.
+  if (!isFile && (immutable || extname(path) !== "")) {
+    refuse(res, 404);
+    return;
+  }
+  if (!isFile) {
+    const index = join(file, "index.html");
+    // Unknown paths get the app's page, as a single-page app expects.
+    file = existsSync(index) ? index : join(root, "index.html");
+  }
+  if (!existsSync(file)) {
+    refuse(res, 404);
+    return;
+  }
+  const type = TYPES[extname(file)] ?? "application/octet-stream";
+  const headers = {
+    ...commonHeaders,
+    "Content-Type": type,
+    "Cache-Control": immutable ? immutableCache : "no-cache",
+    Vary: "Accept-Encoding",
+  };
+  let body = readFileSync(file);
+  if (type.startsWith("text/html")) {
+    headers["Content-Security-Policy"] = headerPolicy(
+      pagePolicy(body.toString("utf8")),
+    );
+  }
+  // Text goes out compressed, as any web host serves it; pictures already are.
+  const accepts = String(req.headers["accept-encoding"] ?? "");
+  if (COMPRESSIBLE.test(type) && /\bgzip\b/.test(accepts)) {
+    body = gzipped(file, body);
+    headers["Content-Encoding"] = "gzip";
+  }
+  headers["Content-Length"] = body.length;
+  // (Node leaves the body out of an answer to HEAD.)
+  res.writeHead(200, headers).end(body);
+}
+
 /** Serves `dir` on 127.0.0.1:`port` (0 picks a free port); resolves to the server. */
 export function serve(dir, port = 0) {
   const root = resolve(dir);
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(
-      new URL(req.url ?? "/", "http://x").pathname,
-    );
-    let file = normalize(join(root, path));
-    // Never serve outside the folder.
-    if (file !== root && !file.startsWith(root + sep)) {
-      res.writeHead(403).end();
-      return;
+    // No request may stop the server: whatever goes wrong answers 500.
+    try {
+      answer(root, req, res);
+    } catch (error) {
+      console.error(`serve: ${req.method} ${req.url}: ${String(error)}`);
+      if (!res.headersSent) refuse(res, 500);
+      else res.destroy();
     }
-    // A missing file is missing; only page addresses fall back to the app.
-    if (!existsSync(file) && extname(path) !== "") {
-      res.writeHead(404).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      const index = join(file, "index.html");
-      // Unknown paths get the app's page, as a single-page app expects.
-      file = existsSync(index) ? index : join(root, "index.html");
-    }
-    const type = TYPES[extname(file)] ?? "application/octet-stream";
-    const immutable = /\/(_expo|assets)\//.test(path);
-    const headers = {
-      "Content-Type": type,
-      "Cache-Control": immutable
-        ? "public, max-age=31536000, immutable"
-        : "no-cache",
-      Vary: "Accept-Encoding",
-    };
-    if (!existsSync(file)) {
-      res.writeHead(404).end();
-      return;
-    }
-    let body = readFileSync(file);
-    // Text goes out compressed, as any web host serves it; pictures already are.
-    const accepts = String(req.headers["accept-encoding"] ?? "");
-    if (COMPRESSIBLE.test(type) && /\bgzip\b/.test(accepts)) {
-      body = gzipped(file, body);
-      headers["Content-Encoding"] = "gzip";
-    }
-    headers["Content-Length"] = body.length;
-    res.writeHead(200, headers).end(body);
   });
   // A port that cannot be opened (busy, or not ours) rejects.
   return new Promise((done, fail) => {
@@ -90,7 +148,9 @@ export function serve(dir, port = 0) {
 
 // (No top-level await: the browser tests require this module.)
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const [dir = "dist", port = "8080"] = process.argv.slice(2);
+  // The port: the second argument, else PORT, else 8080.
+  const [dir = "dist", port = process.env.PORT || "8080"] =
+    process.argv.slice(2);
   serve(dir, Number(port)).then(
     (server) =>
       console.log(
@@ -98,7 +158,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       ),
     (error) => {
       console.error(
-        `serve: ${listenProblem(error, port)}; name another: node scripts/serve.mjs ${dir} PORT`,
+        `serve: ${listenProblem(error, port)}; name another: PORT=… node scripts/serve.mjs ${dir}`,
       );
       process.exit(1);
     },

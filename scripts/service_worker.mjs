@@ -10,12 +10,14 @@ import { generateSW } from "workbox-build";
 export async function writeServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
-    // The whole export, but the worker itself, the export's own notes and
-    // what only other sites read (the link-preview picture, robots.txt).
+    // The whole export, but the worker itself, the export's own notes, the
+    // host's header rules and what only other sites read (the link-preview
+    // picture, robots.txt).
     globPatterns: ["**/*"],
     globIgnores: [
       "sw.js",
       "metadata.json",
+      "_headers",
       "**/*.map",
       "og-image.png",
       "robots.txt",
@@ -35,10 +37,13 @@ export async function writeServiceWorker(dir) {
     navigateFallback: "/index.html",
     directoryIndex: "index.html",
     cleanupOutdatedCaches: true,
-    // A new version installs in the background and takes over at the next
-    // start, so a running app never mixes files of two versions.
-    skipWaiting: false,
-    clientsClaim: false,
+    // A new release installs in the background and takes over as soon as it
+    // has: the next reload or visit gets it, with no need to close every tab
+    // of the site first. A page already running keeps the files it loaded:
+    // its page and its one bundle come from the same precache, so they never
+    // mix versions.
+    skipWaiting: true,
+    clientsClaim: true,
   });
   if (warnings.length)
     throw new Error(`service worker: ${warnings.join("; ")}`);

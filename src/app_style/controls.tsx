@@ -241,9 +241,11 @@ type AppButtonProps = {
   icon: IconRef;
   /** Without an action the button is disabled. */
   action?: () => void;
+  /** The address `action` opens, if it opens one. */
+  link?: string;
 };
 
-export function AppButton({ label, icon, action }: AppButtonProps) {
+export function AppButton({ label, icon, action, link }: AppButtonProps) {
   // Flat at rest; lifts while a finger is on it, as a Material button does.
   const [pressed, setPressed] = useState(false);
   const enabled = action !== undefined;
@@ -255,6 +257,7 @@ export function AppButton({ label, icon, action }: AppButtonProps) {
       accessibilityLabel={label}
       disabled={!enabled}
       onPress={action}
+      link={link}
       onPressIn={enabled ? () => setPressed(true) : undefined}
       onPressOut={enabled ? () => setPressed(false) : undefined}
       rippleColor={buttonRipple}

@@ -9,6 +9,7 @@ import {
 } from "react-native";
 
 import { useInk } from "./ink";
+import { linkMark } from "./link_mark";
 
 type TouchableProps = Omit<
   PressableProps,
@@ -18,6 +19,8 @@ type TouchableProps = Omit<
   rippleColor: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** The address the tap opens, if it opens one (see `linkMark`). */
+  link?: string;
 };
 
 /**
@@ -30,6 +33,7 @@ export function Touchable({
   onPress,
   onPressIn,
   onPressOut,
+  link,
   ...props
 }: TouchableProps) {
   const surface = useRef<ViewInstance>(null);
@@ -37,6 +41,7 @@ export function Touchable({
   return (
     <Pressable
       {...props}
+      {...linkMark(link)}
       {...ink.pressableProps}
       ref={surface}
       onPressIn={(event: GestureResponderEvent) => {

@@ -239,6 +239,7 @@ function ContactPersonCard({ person }: { person: ContactPerson }) {
               iconColor={action.iconColor}
               accessibilityLabel={`${action.label} ${person.name}`}
               action={() => void LinkUtils.open(action.link(person))}
+              link={action.link(person)}
             />
           ))}
         </ActionStacking.Provider>
@@ -285,6 +286,8 @@ type ActionButtonProps = {
   /** The label and whom it reaches, as assistive technology announces it. */
   accessibilityLabel: string;
   action: () => void;
+  /** The address `action` opens. */
+  link: string;
 };
 
 // Brings the 46-high tiles up to a 48-dp touch target without redrawing them.
@@ -297,6 +300,7 @@ function ActionButton({
   iconColor,
   accessibilityLabel,
   action,
+  link,
 }: ActionButtonProps) {
   const color = cssColor(iconColor);
   return (
@@ -304,6 +308,7 @@ function ActionButton({
       role="button"
       accessibilityLabel={accessibilityLabel}
       onPress={action}
+      link={link}
       rippleColor={cssColor(iconColor, 0.18)}
       hitSlop={actionHitSlop}
       style={[styles.action, { backgroundColor: cssColor(tileColor) }]}
@@ -367,6 +372,7 @@ function SocialButton({
       role="button"
       accessibilityLabel={spokenName}
       onPress={() => void LinkUtils.open(url)}
+      link={url}
       rippleColor={cssColor(iconColor, 0.14)}
       style={styles.social}
     >

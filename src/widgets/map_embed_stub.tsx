@@ -36,6 +36,7 @@ export function MapEmbed({ url }: MapEmbedProps) {
           label="Open Map"
           icon={{ name: "location_on", style: "outlined" }}
           action={() => void LinkUtils.open(url)}
+          link={url}
         />
       </View>
     </SectionCard>
