@@ -34,8 +34,8 @@ import {
   buildsEveryScreenAtStart,
   giveTurn,
   hiddenPage,
-  servedTab,
   showTab,
+  startTurns,
   takeOverTabs,
   useScreenTurn,
   useTurnsFollow,
@@ -110,7 +110,7 @@ export function HomePage() {
     });
   }, []);
   // The screen the page shows is adopted first.
-  useLayoutEffect(() => giveTurn(servedTab() ?? 0), []);
+  useLayoutEffect(startTurns, []);
   const takenOver = useRef(false);
   // Once that screen is the app's, so is the page. A tab chosen in the
   // pre-rendered page before then is the app's selection from then on: the

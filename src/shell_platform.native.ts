@@ -9,14 +9,10 @@ export function takeOverTabs(): number | undefined {
   return undefined;
 }
 
-/** The phone app starts on the first tab. */
-export function servedTab(): number | undefined {
-  return undefined;
-}
-
 // The phone app builds a screen when it is first selected, and builds it
 // whole: no screen waits for a turn.
 export function giveTurn(_index: number): void {}
+export function startTurns(): void {}
 export function useScreenTurn(_index: number): void {}
 export function useTurnsFollow(_values: readonly unknown[]): void {}
 
@@ -30,8 +26,8 @@ export const buildsEveryScreenAtStart = false;
 
 void ({
   hiddenPage,
-  servedTab,
   takeOverTabs,
+  startTurns,
   giveTurn,
   useScreenTurn,
   useTurnsFollow,

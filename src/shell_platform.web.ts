@@ -23,7 +23,7 @@ const APP_READY = "data-app-ready";
 const SHOW_TAB = "app:show-tab";
 
 /** The tab the page shows now, if a tap there moved it off the first one. */
-export function servedTab(): number | undefined {
+function servedTab(): number | undefined {
   const root = document.getElementById("root");
   if (!root) return undefined;
   const shown = Array.from(root.querySelectorAll('[role="tab"]')).findIndex(
@@ -72,6 +72,37 @@ export function giveTurn(index: number): void {
   if (turn.given) return;
   turn.given = true;
   turn.give();
+}
+
+/**
+ * Gives the screen the page shows its turn, and from then on any screen a
+ * press lands in before its turn came (a tap the page kept for the app until
+ * the take-over, or one quicker than a first show's render): listening
+ * ahead of React, so React adopts that screen before the press reaches it.
+ */
+export function startTurns(): void {
+  giveTurn(servedTab() ?? 0);
+  for (const type of PRESS_EVENTS) {
+    document.addEventListener(type, givePressedTurn, { capture: true });
+  }
+}
+
+const PRESS_EVENTS = [
+  "pointerdown",
+  "mousedown",
+  "click",
+  "keydown",
+  "focusin",
+];
+
+function givePressedTurn(event: Event): void {
+  if (everyTurnGiven || !(event.target instanceof Element)) return;
+  const panel = event.target.closest('[role="tabpanel"]');
+  if (!panel) return;
+  const index = Array.from(
+    document.querySelectorAll('[role="tabpanel"]'),
+  ).indexOf(panel);
+  if (index >= 0) giveTurn(index);
 }
 
 /**
@@ -127,8 +158,8 @@ export const buildsEveryScreenAtStart = true;
 
 void ({
   hiddenPage,
-  servedTab,
   takeOverTabs,
+  startTurns,
   giveTurn,
   useScreenTurn,
   useTurnsFollow,

@@ -4,10 +4,10 @@ import type { ViewStyle } from "react-native";
 export type ShellPlatformContract = {
   /** The style of a page whose tab is not selected. */
   hiddenPage: ViewStyle;
-  /** The tab the page shows now, if not the first. */
-  servedTab: () => number | undefined;
   /** Takes the page over; the tab it shows, if not the first. */
   takeOverTabs: () => number | undefined;
+  /** Gives the shown screen its turn, and any screen a press lands in. */
+  startTurns: () => void;
   /** Lets screen `index` be built (on the web: adopted from the page). */
   giveTurn: (index: number) => void;
   /** Called by a screen's content: waits for the screen's turn, if any. */
