@@ -25,16 +25,34 @@
 // Loaded by the export's pre-render, before the body.
 (function () {
   "use strict";
-  // The app's side of both is in src/shell_platform.web.ts.
-  const READY = "data-app-ready";
-  const SHOW_TAB = "app:show-tab";
+  // page contract: the names this page shares with the app, the pre-render
+  // and the bench; src/shell/page_contract.ts is their source, and a unit
+  // test holds this copy equal to it.
+  const PAGE = {
+    rootId: "root",
+    ready: "data-app-ready",
+    showTab: "app:show-tab",
+    tab: '[role="tab"]',
+    panel: '[role="tabpanel"]',
+    button: '[role="button"]',
+    link: "data-link",
+    screenTemplate: "data-screen",
+    foldTemplate: "data-fold",
+    pageScroll: "page-scroll",
+    note: "page-note",
+    tabSwapped: ["class", "fill", "aria-selected"],
+    panelSwapped: ["class", "aria-hidden"],
+  };
+  // end of page contract
+  const READY = PAGE.ready;
+  const SHOW_TAB = PAGE.showTab;
   // Written by the app's touchables (src/app_style/link_mark.web.ts).
-  const LINK = "data-link";
+  const LINK = PAGE.link;
   // Styled by the page's own style sheet (public/index.html).
-  const NOTE = "page-note";
+  const NOTE = PAGE.note;
   const FAILED_TEXT = "The app did not load; its buttons still work.";
-  const TAB = '[role="tab"]';
-  const CONTROL = TAB + ', [role="button"]';
+  const TAB = PAGE.tab;
+  const CONTROL = TAB + ", " + PAGE.button;
   // The only kinds of link the app hands to the outside.
   const OUTGOING = /^(https|tel|mailto):/i;
   const TAP_EVENTS = [
@@ -76,14 +94,14 @@
   }
 
   function swapTree(a, b) {
-    swap(a, b, ["class", "fill", "aria-selected"]);
+    swap(a, b, PAGE.tabSwapped);
     const n = Math.min(a.children.length, b.children.length);
     for (let i = 0; i < n; i++) swapTree(a.children[i], b.children[i]);
   }
 
   function show(root, to) {
     const tabs = Array.prototype.slice.call(root.querySelectorAll(TAB));
-    const pages = root.querySelectorAll('[role="tabpanel"]');
+    const pages = root.querySelectorAll(PAGE.panel);
     const from = tabs.findIndex(function (t) {
       return t.getAttribute("aria-selected") === "true";
     });
@@ -93,14 +111,14 @@
     // A screen not shown yet is still inert in its template.
     const label = pages[to].getAttribute("aria-label");
     const inert = document.querySelector(
-      'template[data-screen="' + label + '"]',
+      "template[" + PAGE.screenTemplate + '="' + label + '"]',
     );
     if (inert) {
       pages[to].append(inert.content);
       inert.remove();
     }
     swapTree(tabs[from], tabs[to]);
-    swap(pages[from], pages[to], ["class", "aria-hidden"]);
+    swap(pages[from], pages[to], PAGE.panelSwapped);
   }
 
   /** Opens `link` as the app's own launcher does. */
@@ -131,12 +149,15 @@
    * draws them itself.
    */
   function fold(root, placed) {
-    const inert = document.querySelector("template[data-fold]");
+    const inert = document.querySelector("template[" + PAGE.foldTemplate + "]");
     if (!inert) return;
     const list = root.querySelector(
-      '[role="tabpanel"][aria-label="' +
-        inert.getAttribute("data-fold") +
-        '"] [data-testid="page-scroll"] > div',
+      PAGE.panel +
+        '[aria-label="' +
+        inert.getAttribute(PAGE.foldTemplate) +
+        '"] [data-testid="' +
+        PAGE.pageScroll +
+        '"] > div',
     );
     if (placed && list) list.append(inert.content);
     inert.remove();
@@ -186,7 +207,7 @@
   }
 
   function onTapEvent(event) {
-    const root = document.getElementById("root");
+    const root = document.getElementById(PAGE.rootId);
     const target = event.target;
     if (!root || !(target instanceof Element)) return;
     if (root.hasAttribute(READY)) {
@@ -239,7 +260,7 @@
   /** Shows (or takes away) the line that says the app did not load. */
   function note(shown) {
     const line = document.getElementById(NOTE);
-    const root = document.getElementById("root");
+    const root = document.getElementById(PAGE.rootId);
     if (!shown || !root || root.hasAttribute(READY)) {
       failed = false;
       if (line) line.remove();
@@ -282,7 +303,7 @@
   // The app's tab changes, painted before its render; cancelling the event
   // tells the app that they were.
   addEventListener(SHOW_TAB, function (event) {
-    const root = document.getElementById("root");
+    const root = document.getElementById(PAGE.rootId);
     if (!root || !root.contains(event.target)) return;
     show(root, event.detail);
     event.preventDefault();

@@ -40,7 +40,7 @@ import {
   useScreenTurn,
   useTurnsFollow,
 } from "./shell_platform";
-import { TabTouch } from "./tab_touch";
+import { TabSlot } from "./shell/tab_slot";
 import type { IconRef } from "./tokens/refs";
 
 type Destination = {
@@ -254,7 +254,7 @@ const TabButton = memo(function TabButton({
   onSelect,
 }: TabButtonProps) {
   return (
-    <TabTouch
+    <TabSlot
       label={label}
       selected={selected}
       onPress={() => onSelect(index)}

@@ -94,6 +94,8 @@ export const sizes = {
   gridGap: 12,
   tabBarHeight: 72,
   tabIcon: 20,
+  tabPillWidth: 56,
+  tabPillHeight: 30,
   searchHeight: 42,
   buttonHeight: 50,
   buttonIcon: 18,

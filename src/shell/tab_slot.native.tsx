@@ -1,5 +1,7 @@
+import { useRef } from "react";
 import {
   Pressable,
+  View,
   codegenNativeCommands,
   processColor,
   type GestureResponderEvent,
@@ -9,6 +11,7 @@ import {
 
 import {
   pillRipple,
+  tabSlotStyles as styles,
   type TabSlotContract,
   type TabSlotProps,
 } from "./tab_slot_contract";
@@ -25,7 +28,7 @@ const ripple = codegenNativeCommands<RippleCommands>({
 });
 
 /** What the pill takes to draw the platform's ripple over its content. */
-export const pillProps = {
+const pillProps = {
   nativeForegroundAndroid: {
     type: "RippleAndroid",
     color: processColor(pillRipple) ?? undefined,
@@ -41,10 +44,10 @@ export function TabSlot({
   label,
   selected,
   onPress,
-  pill,
-  style,
-  children,
+  icon,
+  caption,
 }: TabSlotProps) {
+  const pill = useRef<ViewInstance>(null);
   const press = (event: GestureResponderEvent, pressed: boolean) => {
     const { pageX, pageY } = event.nativeEvent;
     const view = pill.current;
@@ -55,7 +58,7 @@ export function TabSlot({
   };
   return (
     <Pressable
-      style={style}
+      style={styles.tab}
       role="tab"
       accessibilityRole="tab"
       accessibilityState={{ selected }}
@@ -65,9 +68,20 @@ export function TabSlot({
       onPressIn={(event) => press(event, true)}
       onPressOut={(event) => press(event, false)}
     >
-      {children}
+      <View style={styles.tabInner}>
+        <View
+          ref={pill}
+          testID="tab-pill"
+          style={[styles.indicator, selected && styles.indicatorSelected]}
+          {...pillProps}
+        >
+          <View testID="tab-state-layer" style={styles.layer} />
+          {icon}
+        </View>
+        {caption}
+      </View>
     </Pressable>
   );
 }
 
-void ({ TabSlot, pillProps } satisfies TabSlotContract);
+void ({ TabSlot } satisfies TabSlotContract);

@@ -6,15 +6,13 @@ import {
   type ViewProps,
 } from "react-native";
 
-import { TAP_TIMEOUT_MS, cssColor, palette, useInk } from "./app_style";
+import { TAP_TIMEOUT_MS, cssColor, palette, useInk } from "../app_style";
 import {
   pillRipple,
+  tabSlotStyles as styles,
   type TabSlotContract,
   type TabSlotProps,
 } from "./tab_slot_contract";
-
-/** The web's pill needs nothing more: its ink is drawn from the slot. */
-export const pillProps: ViewProps = {};
 
 type States = { hovered: boolean; focused: boolean; pressed: boolean };
 
@@ -51,11 +49,11 @@ export function TabSlot({
   label,
   selected,
   onPress,
-  pill,
-  layer,
-  style,
-  children,
+  icon,
+  caption,
 }: TabSlotProps) {
+  const pill = useRef<ViewInstance>(null);
+  const layer = useRef<ViewInstance>(null);
   const ink = useInk(pillRipple, pill);
   const states = useRef<States>({
     hovered: false,
@@ -115,7 +113,7 @@ export function TabSlot({
     event.nativeEvent.pointerType !== "touch";
   return (
     <View
-      style={style}
+      style={styles.tab}
       role="tab"
       aria-selected={selected}
       accessibilityLabel={label}
@@ -139,9 +137,19 @@ export function TabSlot({
         release();
       }}
     >
-      {children}
+      <View style={styles.tabInner}>
+        <View
+          ref={pill}
+          testID="tab-pill"
+          style={[styles.indicator, selected && styles.indicatorSelected]}
+        >
+          <View ref={layer} testID="tab-state-layer" style={styles.layer} />
+          {icon}
+        </View>
+        {caption}
+      </View>
     </View>
   );
 }
 
-void ({ TabSlot, pillProps } satisfies TabSlotContract);
+void ({ TabSlot } satisfies TabSlotContract);
