@@ -73,6 +73,12 @@ try {
       // neither draws them nor fetches their pictures. The app (and a tap
       // on their tab before it is ready) puts them in place.
       const copy = root.cloneNode(true);
+      // Each screen's markup is what React serves for a Suspense boundary,
+      // so the app can adopt the hidden ones later, one at a time.
+      for (const page of copy.querySelectorAll('[role="tabpanel"]')) {
+        page.prepend(document.createComment("$"));
+        page.append(document.createComment("/$"));
+      }
       const screens = [];
       for (const page of copy.querySelectorAll(
         '[role="tabpanel"][aria-hidden="true"]',

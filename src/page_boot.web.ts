@@ -1,5 +1,6 @@
-import { registerRootComponent } from "expo";
-import { startTransition, type ComponentType } from "react";
+/* eslint-disable @typescript-eslint/no-require-imports -- see startUpModules */
+import type { ComponentType } from "react";
+import type { Rect } from "react-native-safe-area-context";
 import type { PageBootContract } from "./page_boot_contract";
 
 /**
@@ -28,14 +29,46 @@ export function bootPage(): void {
 }
 
 /**
- * Hands the root to the toolkit. The pre-rendered page is adopted in a
- * background render that yields to the browser every few milliseconds, so
- * taps, scrolling and paints go on while the app takes the page over.
+ * Hands the root to the toolkit. Start-up runs in tasks of its own, so a tap
+ * that arrives meanwhile waits for one short piece only: the modules the
+ * first render needs load one group per task, then the pre-rendered page is
+ * adopted in a background render that yields to the browser every few
+ * milliseconds.
  */
 export function startApp(root: ComponentType): void {
-  // A task of its own: loading the toolkit is the longest piece of start-up,
-  // and a tap that arrives meanwhile waits for one piece only.
-  setTimeout(() => startTransition(() => registerRootComponent(root)), 0);
+  const next = (index: number) =>
+    setTimeout(() => {
+      if (index === startUpModules.length) return registerApp(root);
+      startUpModules[index]();
+      next(index + 1);
+    }, 0);
+  next(0);
+}
+
+function registerApp(root: ComponentType): void {
+  (require("./page_boot_register") as AppStart).registerApp(root);
+}
+
+type AppStart = typeof import("./page_boot_register");
+
+// Required here, not imported: an import of a module with side effects (the
+// toolkit has some) runs with its importer, in the bundle's own task, and the
+// rest would load in the middle of the first render, each in one piece.
+// Heaviest first: each group is one task.
+const startUpModules: readonly (() => unknown)[] = [
+  () => require("./page_boot_register"),
+  () => require("react-native-svg"),
+  () => require("./app_style"),
+  () => require("./pages/home"),
+  () => require("./pages/services"),
+  () => require("./pages/contact"),
+  () => require("./index"),
+];
+
+/** The page's size, as the safe-area provider measures it on the web. */
+export function pageFrame(): Rect {
+  const { offsetWidth: width, offsetHeight: height } = document.documentElement;
+  return { x: 0, y: 0, width, height };
 }
 
 /** The service worker the export generates; it precaches the whole build. */
@@ -56,4 +89,4 @@ function registerOfflineCache(): void {
   else window.addEventListener("load", register, { once: true });
 }
 
-void ({ bootPage, startApp } satisfies PageBootContract);
+void ({ bootPage, startApp, pageFrame } satisfies PageBootContract);
