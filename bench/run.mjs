@@ -32,6 +32,7 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 
 import { chromiumPath } from "../scripts/chromium_path.mjs";
+import { readPageContract } from "../scripts/page_contract.mjs";
 import { serve } from "../scripts/serve.mjs";
 
 const COLD_LOADS = Number(process.env.BENCH_LOADS ?? 7);
@@ -113,28 +114,21 @@ const browser = await chromium.launch({
 
 // --- the tab-switch floor ------------------------------------------------------
 // The app's own markup and rules once every screen is built, without its
-// script; a plain script swaps the two tabs' and two screens' attributes. The
-// hidden screens are skipped by rendering (content-visibility), whatever the
-// app does, as the cheapest way to hide them.
+// script. The page's own tab switch (tab_switch.js, the very file the app
+// ships) paints each change, asked the way the app asks it, and nothing
+// follows. The hidden screens are skipped by rendering (content-visibility),
+// whatever the app does, as the cheapest way to hide them.
+const contract = readPageContract(root);
 const floorSwitch = `
-const tabs = [...document.querySelectorAll('[role="tab"]')];
-const pages = [...document.querySelectorAll('[role="tabpanel"]')];
-let current = tabs.findIndex((t) => t.getAttribute("aria-selected") === "true");
-const swap = (a, b, names) => names.forEach((n) => {
-  const x = a.getAttribute(n), y = b.getAttribute(n);
-  y === null ? a.removeAttribute(n) : a.setAttribute(n, y);
-  x === null ? b.removeAttribute(n) : b.setAttribute(n, x);
-});
-const swapTree = (a, b) => {
-  swap(a, b, ["class", "fill", "aria-selected"]);
-  for (let i = 0; i < a.children.length; i++) swapTree(a.children[i], b.children[i]);
-};
+const root = document.getElementById(${JSON.stringify(contract.rootId)});
+root.setAttribute(${JSON.stringify(contract.ready)}, "");
+const tabs = [...root.querySelectorAll(${JSON.stringify(contract.tab)})];
 document.addEventListener("click", (e) => {
-  const i = tabs.indexOf(e.target.closest('[role="tab"]'));
-  if (i < 0 || i === current) return;
-  swapTree(tabs[current], tabs[i]);
-  swap(pages[current], pages[i], ["class", "style", "aria-hidden"]);
-  current = i;
+  const i = tabs.indexOf(e.target.closest(${JSON.stringify(contract.tab)}));
+  if (i < 0) return;
+  root.dispatchEvent(new CustomEvent(${JSON.stringify(contract.showTab)}, {
+    detail: i, bubbles: true, cancelable: true,
+  }));
 });`;
 
 async function buildTabFloor() {
@@ -148,49 +142,59 @@ async function buildTabFloor() {
   // No hover left on the bar, and every ripple faded.
   await page.mouse.move(0, 0);
   await page.waitForTimeout(1000);
-  const html = await page.evaluate((script) => {
-    const rules = [...document.styleSheets]
-      .flatMap((sheet) => [...sheet.cssRules])
-      .map((rule) => rule.cssText)
-      .join("\n");
-    const doc = document.documentElement.cloneNode(true);
-    doc
-      .querySelectorAll(
-        'script, style, link, noscript, meta[http-equiv="Content-Security-Policy"]',
-      )
-      .forEach((el) => el.remove());
-    const style = document.createElement("style");
-    style.textContent = `${rules}\n[role="tabpanel"][aria-hidden="true"] { content-visibility: hidden; }`;
-    doc.querySelector("head").append(style);
-    const run = document.createElement("script");
-    run.textContent = script;
-    doc.querySelector("body").append(run);
-    return `<!doctype html>\n${doc.outerHTML}`;
-  }, floorSwitch);
+  const html = await page.evaluate(
+    ({ script, panel }) => {
+      const rules = [...document.styleSheets]
+        .flatMap((sheet) => [...sheet.cssRules])
+        .map((rule) => rule.cssText)
+        .join("\n");
+      const doc = document.documentElement.cloneNode(true);
+      doc
+        .querySelectorAll(
+          'script, style, link, noscript, meta[http-equiv="Content-Security-Policy"]',
+        )
+        .forEach((el) => el.remove());
+      const style = document.createElement("style");
+      style.textContent = `${rules}\n${panel}[aria-hidden="true"] { content-visibility: hidden; }`;
+      doc.querySelector("head").append(style);
+      const tabSwitch = document.createElement("script");
+      tabSwitch.src = "/tab_switch.js";
+      doc.querySelector("head").append(tabSwitch);
+      const run = document.createElement("script");
+      run.textContent = script;
+      doc.querySelector("body").append(run);
+      return `<!doctype html>\n${doc.outerHTML}`;
+    },
+    { script: floorSwitch, panel: contract.panel },
+  );
   await context.close();
   rmSync(tabFloorDir, { recursive: true, force: true });
   mkdirSync(tabFloorDir, { recursive: true });
   cpSync(join(root, webDir, "assets"), join(tabFloorDir, "assets"), {
     recursive: true,
   });
+  cpSync(
+    join(root, webDir, "tab_switch.js"),
+    join(tabFloorDir, "tab_switch.js"),
+  );
   writeFileSync(join(tabFloorDir, "index.html"), html);
 }
 
 // --- in-page probes -------------------------------------------------------------
 // Collected in the page from its first moment.
-const observeScript = () => {
+const observeScript = (ready) => {
   const w = window;
   w.__bench = { lcp: 0, cls: 0, longTasks: [], events: [], readyAt: NaN };
   // When the app takes the pre-rendered page over (the floors never do).
   new MutationObserver((_, observer) => {
-    if (document.getElementById("root")?.hasAttribute("data-app-ready")) {
+    if (document.getElementById("root")?.hasAttribute(ready)) {
       w.__bench.readyAt = performance.now();
       observer.disconnect();
     }
   }).observe(document, {
     subtree: true,
     attributes: true,
-    attributeFilter: ["data-app-ready"],
+    attributeFilter: [ready],
   });
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) w.__bench.lcp = e.startTime;
@@ -247,7 +251,7 @@ async function newPage(throttle, { touch = false } = {}) {
   await cdp.send("Performance.enable");
   if (throttle > 1)
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
-  await page.addInitScript(observeScript);
+  await page.addInitScript(observeScript, contract.ready);
   return { context, page, cdp };
 }
 

@@ -5,9 +5,9 @@ import {
 } from "react-native-safe-area-context";
 
 import { ContrastProvider } from "./app_style";
-import { HomePage } from "./index";
+import { HomePage } from "./shell";
 import { registerUrlLauncher, type UrlLauncher } from "./link_utils";
-import { bootPage, pageFrame, startApp } from "./page_boot";
+import { bootPage, pageFrame, startApp } from "./shell/page_boot";
 import { createUrlLauncher, reportUnhandledRejections } from "./url_launcher";
 
 // Android knows its insets before the first frame; the web starts from none, so

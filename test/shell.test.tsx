@@ -1,4 +1,4 @@
-import { HomePage } from "../src/index";
+import { HomePage } from "../src/shell";
 import { hex } from "./design";
 import { hostsStyled, textLook, type TreeNode } from "./queries";
 import { fireEvent, renderWithApp, screen, within } from "./render";

@@ -2,6 +2,7 @@
 import type { ComponentType } from "react";
 import type { Rect } from "react-native-safe-area-context";
 import type { PageBootContract } from "./page_boot_contract";
+import { pageContract as page } from "./page_contract";
 
 /**
  * Readies the web page before the app starts: takes over the screens the
@@ -9,19 +10,19 @@ import type { PageBootContract } from "./page_boot_contract";
  */
 export function bootPage(): void {
   // Pre-rendered markup is hydrated rather than drawn a second time.
-  const root = document.getElementById("root");
+  const root = document.getElementById(page.rootId);
   if (root?.hasChildNodes()) {
     (
       globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }
     ).__EXPO_ROUTER_HYDRATE__ = true;
     // The screens not shown first arrive inert; the app adopts them too.
     for (const screen of document.querySelectorAll<HTMLTemplateElement>(
-      "template[data-screen]",
+      `template[${page.screenTemplate}]`,
     )) {
-      const page = root.querySelector(
-        `[role="tabpanel"][aria-label="${screen.dataset.screen}"]`,
+      const panel = root.querySelector(
+        `${page.panel}[aria-label="${screen.getAttribute(page.screenTemplate)}"]`,
       );
-      page?.append(screen.content);
+      panel?.append(screen.content);
       screen.remove();
     }
   }
@@ -58,10 +59,10 @@ type AppStart = typeof import("./page_boot_register");
 const startUpModules: readonly (() => unknown)[] = [
   () => require("./page_boot_register"),
   () => require("react-native-svg"),
-  () => require("./app_style"),
-  () => require("./pages/home"),
-  () => require("./pages/services"),
-  () => require("./pages/contact"),
+  () => require("../app_style"),
+  () => require("../pages/home"),
+  () => require("../pages/services"),
+  () => require("../pages/contact"),
   () => require("./index"),
 ];
 

@@ -14,7 +14,7 @@ import {
   useSafeAreaInsets,
 } from "react-native-safe-area-context";
 
-import { AppIcon } from "./app_icon";
+import { AppIcon } from "../app_icon";
 import {
   AppText,
   colors,
@@ -24,12 +24,12 @@ import {
   typeScale,
   useFitLine,
   useMoreContrast,
-} from "./app_style";
-import { ContactScreen } from "./pages/contact";
-import { EnquiryScreen } from "./pages/enquiry";
-import { HomeScreen } from "./pages/home";
-import { ServicesScreen } from "./pages/services";
-import { UpdatesScreen } from "./pages/updates";
+} from "../app_style";
+import { ContactScreen } from "../pages/contact";
+import { EnquiryScreen } from "../pages/enquiry";
+import { HomeScreen } from "../pages/home";
+import { ServicesScreen } from "../pages/services";
+import { UpdatesScreen } from "../pages/updates";
 import {
   buildsEveryScreenAtStart,
   giveTurn,
@@ -40,8 +40,8 @@ import {
   useScreenTurn,
   useTurnsFollow,
 } from "./shell_platform";
-import { TabSlot } from "./shell/tab_slot";
-import type { IconRef } from "./tokens/refs";
+import { TabSlot } from "./tab_slot";
+import type { IconRef } from "../tokens/refs";
 
 type Destination = {
   readonly label: string;

@@ -1,7 +1,8 @@
 import { use, useState } from "react";
 import type { ViewStyle } from "react-native";
 
-import { afterNextPaint } from "./app_style";
+import { afterNextPaint } from "../app_style";
+import { pageContract as page } from "./page_contract";
 import type { ShellPlatformContract } from "./shell_platform_contract";
 
 /**
@@ -16,17 +17,11 @@ export const hiddenPage = {
   zIndex: 0,
 } as ViewStyle;
 
-// The app's side of public/tab_switch.js, the page's own tab switch: the
-// attribute set on the root once the app owns the page, and the event that
-// asks the switch to paint a tab change.
-const APP_READY = "data-app-ready";
-const SHOW_TAB = "app:show-tab";
-
 /** The tab the page shows now, if a tap there moved it off the first one. */
 function servedTab(): number | undefined {
-  const root = document.getElementById("root");
+  const root = document.getElementById(page.rootId);
   if (!root) return undefined;
-  const shown = Array.from(root.querySelectorAll('[role="tab"]')).findIndex(
+  const shown = Array.from(root.querySelectorAll(page.tab)).findIndex(
     (tab) => tab.getAttribute("aria-selected") === "true",
   );
   return shown > 0 ? shown : undefined;
@@ -38,7 +33,7 @@ function servedTab(): number | undefined {
  * shows if a tap there moved it off the first one.
  */
 export function takeOverTabs(): number | undefined {
-  document.getElementById("root")?.setAttribute(APP_READY, "");
+  document.getElementById(page.rootId)?.setAttribute(page.ready, "");
   return servedTab();
 }
 
@@ -97,11 +92,11 @@ const PRESS_EVENTS = [
 
 function givePressedTurn(event: Event): void {
   if (everyTurnGiven || !(event.target instanceof Element)) return;
-  const panel = event.target.closest('[role="tabpanel"]');
+  const panel = event.target.closest(page.panel);
   if (!panel) return;
-  const index = Array.from(
-    document.querySelectorAll('[role="tabpanel"]'),
-  ).indexOf(panel);
+  const index = Array.from(document.querySelectorAll(page.panel)).indexOf(
+    panel,
+  );
   if (index >= 0) giveTurn(index);
 }
 
@@ -139,11 +134,11 @@ function giveEveryTurn(): void {
  * A page built without the pre-render has no switch; there `render` draws it.
  */
 export function showTab(index: number, render: () => void): void {
-  const root = document.getElementById("root");
+  const root = document.getElementById(page.rootId);
   const painted =
     root !== null &&
     !root.dispatchEvent(
-      new CustomEvent(SHOW_TAB, {
+      new CustomEvent(page.showTab, {
         detail: index,
         bubbles: true,
         cancelable: true,
