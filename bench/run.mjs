@@ -32,6 +32,7 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 
 import { chromiumPath } from "../scripts/chromium_path.mjs";
+import { readPageContract } from "../scripts/page_contract.mjs";
 import { serve } from "../scripts/serve.mjs";
 
 const COLD_LOADS = Number(process.env.BENCH_LOADS ?? 7);
@@ -39,7 +40,8 @@ const TAP_LOADS = Number(process.env.BENCH_TAPS ?? 5);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE ?? 3);
 // Raw taps on Services at these times after navigation, as a person makes
 // them: the first soon after the page shows, the second a moment later.
-const TAP_TIMES = [400, 900];
+// "paint" taps as soon as the first contentful paint is reported.
+const TAP_TIMES = ["paint", 400, 900];
 const SWITCHES = Number(process.env.BENCH_SWITCHES ?? 100);
 const REST_MS = 500;
 const THROTTLE = 4;
@@ -112,28 +114,21 @@ const browser = await chromium.launch({
 
 // --- the tab-switch floor ------------------------------------------------------
 // The app's own markup and rules once every screen is built, without its
-// script; a plain script swaps the two tabs' and two screens' attributes. The
-// hidden screens are skipped by rendering (content-visibility), whatever the
-// app does, as the cheapest way to hide them.
+// script. The page's own tab switch (tab_switch.js, the very file the app
+// ships) paints each change, asked the way the app asks it, and nothing
+// follows. The hidden screens are skipped by rendering (content-visibility),
+// whatever the app does, as the cheapest way to hide them.
+const contract = readPageContract(root);
 const floorSwitch = `
-const tabs = [...document.querySelectorAll('[role="tab"]')];
-const pages = [...document.querySelectorAll('[role="tabpanel"]')];
-let current = tabs.findIndex((t) => t.getAttribute("aria-selected") === "true");
-const swap = (a, b, names) => names.forEach((n) => {
-  const x = a.getAttribute(n), y = b.getAttribute(n);
-  y === null ? a.removeAttribute(n) : a.setAttribute(n, y);
-  x === null ? b.removeAttribute(n) : b.setAttribute(n, x);
-});
-const swapTree = (a, b) => {
-  swap(a, b, ["class", "fill", "aria-selected"]);
-  for (let i = 0; i < a.children.length; i++) swapTree(a.children[i], b.children[i]);
-};
+const root = document.getElementById(${JSON.stringify(contract.rootId)});
+root.setAttribute(${JSON.stringify(contract.ready)}, "");
+const tabs = [...root.querySelectorAll(${JSON.stringify(contract.tab)})];
 document.addEventListener("click", (e) => {
-  const i = tabs.indexOf(e.target.closest('[role="tab"]'));
-  if (i < 0 || i === current) return;
-  swapTree(tabs[current], tabs[i]);
-  swap(pages[current], pages[i], ["class", "style", "aria-hidden"]);
-  current = i;
+  const i = tabs.indexOf(e.target.closest(${JSON.stringify(contract.tab)}));
+  if (i < 0) return;
+  root.dispatchEvent(new CustomEvent(${JSON.stringify(contract.showTab)}, {
+    detail: i, bubbles: true, cancelable: true,
+  }));
 });`;
 
 async function buildTabFloor() {
@@ -147,39 +142,60 @@ async function buildTabFloor() {
   // No hover left on the bar, and every ripple faded.
   await page.mouse.move(0, 0);
   await page.waitForTimeout(1000);
-  const html = await page.evaluate((script) => {
-    const rules = [...document.styleSheets]
-      .flatMap((sheet) => [...sheet.cssRules])
-      .map((rule) => rule.cssText)
-      .join("\n");
-    const doc = document.documentElement.cloneNode(true);
-    doc
-      .querySelectorAll(
-        'script, style, link, noscript, meta[http-equiv="Content-Security-Policy"]',
-      )
-      .forEach((el) => el.remove());
-    const style = document.createElement("style");
-    style.textContent = `${rules}\n[role="tabpanel"][aria-hidden="true"] { content-visibility: hidden; }`;
-    doc.querySelector("head").append(style);
-    const run = document.createElement("script");
-    run.textContent = script;
-    doc.querySelector("body").append(run);
-    return `<!doctype html>\n${doc.outerHTML}`;
-  }, floorSwitch);
+  const html = await page.evaluate(
+    ({ script, panel }) => {
+      const rules = [...document.styleSheets]
+        .flatMap((sheet) => [...sheet.cssRules])
+        .map((rule) => rule.cssText)
+        .join("\n");
+      const doc = document.documentElement.cloneNode(true);
+      doc
+        .querySelectorAll(
+          'script, style, link, noscript, meta[http-equiv="Content-Security-Policy"]',
+        )
+        .forEach((el) => el.remove());
+      const style = document.createElement("style");
+      style.textContent = `${rules}\n${panel}[aria-hidden="true"] { content-visibility: hidden; }`;
+      doc.querySelector("head").append(style);
+      const tabSwitch = document.createElement("script");
+      tabSwitch.src = "/tab_switch.js";
+      doc.querySelector("head").append(tabSwitch);
+      const run = document.createElement("script");
+      run.textContent = script;
+      doc.querySelector("body").append(run);
+      return `<!doctype html>\n${doc.outerHTML}`;
+    },
+    { script: floorSwitch, panel: contract.panel },
+  );
   await context.close();
   rmSync(tabFloorDir, { recursive: true, force: true });
   mkdirSync(tabFloorDir, { recursive: true });
   cpSync(join(root, webDir, "assets"), join(tabFloorDir, "assets"), {
     recursive: true,
   });
+  cpSync(
+    join(root, webDir, "tab_switch.js"),
+    join(tabFloorDir, "tab_switch.js"),
+  );
   writeFileSync(join(tabFloorDir, "index.html"), html);
 }
 
 // --- in-page probes -------------------------------------------------------------
 // Collected in the page from its first moment.
-const observeScript = () => {
+const observeScript = (ready) => {
   const w = window;
-  w.__bench = { lcp: 0, cls: 0, longTasks: [], events: [] };
+  w.__bench = { lcp: 0, cls: 0, longTasks: [], events: [], readyAt: NaN };
+  // When the app takes the pre-rendered page over (the floors never do).
+  new MutationObserver((_, observer) => {
+    if (document.getElementById("root")?.hasAttribute(ready)) {
+      w.__bench.readyAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, {
+    subtree: true,
+    attributes: true,
+    attributeFilter: [ready],
+  });
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) w.__bench.lcp = e.startTime;
   }).observe({ type: "largest-contentful-paint", buffered: true });
@@ -235,7 +251,7 @@ async function newPage(throttle, { touch = false } = {}) {
   await cdp.send("Performance.enable");
   if (throttle > 1)
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
-  await page.addInitScript(observeScript);
+  await page.addInitScript(observeScript, contract.ready);
   return { context, page, cdp };
 }
 
@@ -264,8 +280,22 @@ async function coldLoad(url) {
     const tbt = b.longTasks
       .filter(([start]) => start < load + 1000)
       .reduce((n, [, d]) => n + Math.max(0, d - 50), 0);
-    return { fcp, lcp: b.lcp, cls: b.cls, tbt };
+    // The long task API reports tasks of 50 ms or more: none counts as 0.
+    const longestAfterPaint = Math.max(
+      0,
+      ...b.longTasks.filter(([start]) => start >= fcp).map(([, d]) => d),
+    );
+    return {
+      fcp,
+      lcp: b.lcp,
+      cls: b.cls,
+      tbt,
+      longestAfterPaint,
+      readyAt: b.readyAt,
+    };
   });
+  // The heap the page keeps, not garbage it has yet to collect.
+  await cdp.send("HeapProfiler.collectGarbage");
   const metrics = Object.fromEntries(
     (await cdp.send("Performance.getMetrics")).metrics.map((m) => [
       m.name,
@@ -283,12 +313,20 @@ async function coldLoad(url) {
  * first shows, and whether the app's own tab bar agrees afterwards.
  */
 async function firstTap(url, at) {
-  console.log(`bench: a tap on Services at ${at} ms`);
+  console.log(`bench: a tap on Services at ${at}`);
   const { context, page } = await newPage(THROTTLE, { touch: true });
   await page.addInitScript(tapWatchScript);
   await page.goto(url, { waitUntil: "commit" });
-  const origin = await page.evaluate(() => performance.timeOrigin);
-  await sleep(origin + at - Date.now());
+  if (at === "paint") {
+    await page.waitForFunction(
+      () => performance.getEntriesByName("first-contentful-paint").length > 0,
+      null,
+      { polling: 5, timeout: 10_000 },
+    );
+  } else {
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    await sleep(origin + at - Date.now());
+  }
   // The bar is 72 high at the bottom with five equal slots; Services is second.
   await page.touchscreen.tap(
     (VIEWPORT.width / 5) * 1.5,
@@ -334,9 +372,13 @@ async function warmPage(url, throttle) {
     // Each tap meets a page at rest: the last one's ink has faded.
     await page.waitForTimeout(Math.max(REST_MS, 80 * throttle));
   };
+  // Taps whose tab was not selected once the page was at rest again.
+  const lost = [];
   const tapTab = async (l) => {
     await page.touchscreen.tap(...centres.get(l));
     await settle();
+    const tab = page.getByRole("tab", { name: l });
+    if ((await tab.getAttribute("aria-selected")) !== "true") lost.push(l);
   };
   for (const l of [...TABS, ...TABS]) await tapTab(l);
   await page.waitForTimeout(500);
@@ -359,10 +401,68 @@ async function warmPage(url, throttle) {
       ...Array(Math.max(0, count - reported.length)).fill(0),
     ];
   };
-  return { context, page, settle, tapTab, durations };
+  return { context, page, settle, tapTab, durations, lost };
 }
 
 const TABS = ["Services", "Home", "Enquiry", "Updates", "Contact"];
+
+/**
+ * The first show of each screen after the app has taken the page over (at
+ * once on a floor page): cold loads at 4×, then one touch tap on each other
+ * tab, each on a page at rest; the Event Timing duration of each tap.
+ */
+async function firstShows(url) {
+  console.log(`bench: first shows on ${url}`);
+  const durations = [];
+  const longestTasks = [];
+  for (let i = 0; i < TAP_LOADS; i++) {
+    const { context, page } = await newPage(THROTTLE, { touch: true });
+    await page.goto(url, { waitUntil: "load" });
+    await page.waitForFunction(
+      () =>
+        !document.querySelector("script[src*='_expo']") ||
+        Number.isFinite(window.__bench.readyAt),
+      null,
+      { timeout: 15_000 },
+    );
+    await page.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))),
+    );
+    await page.waitForTimeout(REST_MS);
+    const tapsFrom = await page.evaluate(() => {
+      window.__bench.events = [];
+      return performance.now();
+    });
+    for (const label of ["Services", "Enquiry", "Updates", "Contact"]) {
+      const box = await page.getByRole("tab", { name: label }).boundingBox();
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(REST_MS);
+    }
+    const { reported, longest } = await page.evaluate((from) => {
+      const byId = new Map();
+      for (const [, id, d] of window.__bench.events)
+        if (id) byId.set(id, Math.max(byId.get(id) ?? 0, d));
+      const during = window.__bench.longTasks.filter(([t]) => t >= from);
+      return {
+        reported: [...byId.values()],
+        longest: Math.max(0, ...during.map(([, d]) => d)),
+      };
+    }, tapsFrom);
+    longestTasks.push(longest);
+    durations.push(
+      ...reported,
+      ...Array(Math.max(0, 4 - reported.length)).fill(0),
+    );
+    await context.close();
+  }
+  return {
+    p50: percentile(durations, 50),
+    p90: percentile(durations, 90),
+    durations,
+    // The longest task from the first of these taps on, in any load.
+    longestTask: Math.max(...longestTasks),
+  };
+}
 const ROUNDS = 5;
 
 /**
@@ -389,7 +489,13 @@ async function interactions(urls, throttle) {
   }
   const out = {};
   for (const [name, p] of Object.entries(pages)) {
-    await p.tapTab("Enquiry");
+    // The keystrokes need Enquiry shown, whatever became of a tap.
+    for (let tries = 0, was = -1; tries < 3 && was !== p.lost.length; tries++) {
+      was = p.lost.length;
+      await p.tapTab("Enquiry");
+    }
+    if (p.lost.length > 0)
+      console.warn(`bench: ${name} at ${throttle}×: taps lost on ${p.lost}`);
     await p.page
       .getByTestId("page-Enquiry")
       .getByLabel("Product / Description")
@@ -403,6 +509,7 @@ async function interactions(urls, throttle) {
       p50: percentile(p.switches, 50),
       p90: percentile(p.switches, 90),
       keystroke: median(keys),
+      lost: p.lost.length,
     };
   }
   return out;
@@ -459,6 +566,8 @@ if (parts.has("loads") || parts.has("taps")) {
       fcp: medianOf(runs, "fcp"),
       lcp: medianOf(runs, "lcp"),
       tbt: medianOf(runs, "tbt"),
+      longestAfterPaint: medianOf(runs, "longestAfterPaint"),
+      readyAt: medianOf(runs, "readyAt"),
       cls: medianOf(runs, "cls"),
       heap: medianOf(runs, "heap"),
       bytes: Object.fromEntries(
@@ -484,6 +593,10 @@ if (parts.has("taps")) {
       latency: median(
         runs.filter((r) => !r.early).map((r) => r.shownAt - r.tapAt),
       ),
+      latencyP90: percentile(
+        runs.filter((r) => !r.early).map((r) => r.shownAt - r.tapAt),
+        90,
+      ),
       lost: runs.filter((r) => r.lost).length,
       early: runs.filter((r) => r.early).length,
       disagreed: runs.filter((r) => !r.lost && !r.agrees).length,
@@ -502,22 +615,34 @@ if (parts.has("tabs")) {
       rate,
     );
   }
+  results.firstShows = {
+    app: await firstShows(urlOf(appServer)),
+    floor: await firstShows(urlOf(tabFloorServer)),
+  };
   tabFloorServer.close();
 }
 const version = browser.version();
 await browser.close();
 if (parts.has("lighthouse")) {
   const runs = { app: [], floor: [] };
-  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-    runs.app.push(await lighthouse(urlOf(appServer)));
-    runs.floor.push(await lighthouse(urlOf(floorServer)));
+  try {
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      runs.app.push(await lighthouse(urlOf(appServer)));
+      runs.floor.push(await lighthouse(urlOf(floorServer)));
+    }
+  } catch (error) {
+    // The other figures are still worth their report.
+    console.error(`bench: Lighthouse failed, its rows left out: ${error}`);
   }
-  results.lighthouse = Object.fromEntries(
-    Object.entries(runs).map(([name, rs]) => [
-      name,
-      Object.fromEntries(Object.keys(rs[0]).map((k) => [k, medianOf(rs, k)])),
-    ]),
-  );
+  const measured = Math.min(runs.app.length, runs.floor.length);
+  runs.app.length = runs.floor.length = measured;
+  if (measured > 0)
+    results.lighthouse = Object.fromEntries(
+      Object.entries(runs).map(([name, rs]) => [
+        name,
+        Object.fromEntries(Object.keys(rs[0]).map((k) => [k, medianOf(rs, k)])),
+      ]),
+    );
 }
 appServer.close();
 floorServer.close();
@@ -567,8 +692,17 @@ const row = (label, show, appPath, floorPath) =>
 row("First contentful paint", ms, "app.fcp", "floor.fcp");
 row("Largest contentful paint", ms, "app.lcp", "floor.lcp");
 row("Main-thread blocking time during load", ms, "app.tbt", "floor.tbt");
+row("Take-over by the app (vs floor LCP)", ms, "app.readyAt", "floor.lcp");
+// Tasks under 50 ms are not reported by the long task API.
+const longTask = (n) => (Number.isFinite(n) && n < 50 ? "< 50 ms" : ms(n));
+row(
+  "Longest main-thread task after first paint",
+  longTask,
+  "app.longestAfterPaint",
+  "floor.longestAfterPaint",
+);
 row("Cumulative layout shift", num(3), "app.cls", "floor.cls");
-row("JS heap after load", kb, "app.heap", "floor.heap");
+row("JS heap after load and GC", kb, "app.heap", "floor.heap");
 row(
   "First visit: bytes transferred",
   kb,
@@ -580,28 +714,48 @@ row("First visit: JS", kb, "app.bytes.script", "floor.bytes.script");
 row("First visit: images", kb, "app.bytes.image", "floor.bytes.image");
 row("First visit: fonts", kb, "app.bytes.font", "floor.bytes.font");
 for (const at of TAP_TIMES) {
+  const when = at === "paint" ? "at first paint" : `at ${at} ms`;
   row(
-    `Tap on Services at ${at} ms: its screen shows (vs floor LCP)`,
+    `Tap on Services ${when}: its screen shows (vs floor LCP)`,
     ms,
     `taps.${at}.shownAt`,
     "floor.lcp",
   );
+  row(`Tap on Services ${when}: tap to that frame`, ms, `taps.${at}.latency`);
   row(
-    `Tap on Services at ${at} ms: tap to that frame`,
+    `Tap on Services ${when}: tap to that frame, p90 (vs tab-switch floor p90, 4×)`,
     ms,
-    `taps.${at}.latency`,
+    `taps.${at}.latencyP90`,
+    `tabs.${THROTTLE}.floor.p90`,
   );
   row(
-    `Tap on Services at ${at} ms: taps lost once the bar was drawn`,
+    `Tap on Services ${when}: taps lost once the bar was drawn`,
     (n) => n,
     `taps.${at}.lost`,
   );
   row(
-    `Tap on Services at ${at} ms: taps before the bar was drawn`,
+    `Tap on Services ${when}: taps before the bar was drawn`,
     (n) => n,
     `taps.${at}.early`,
   );
 }
+row(
+  "First show of each screen after take-over, tap to next paint, p90 (vs tab-switch floor p90, 4×)",
+  inp,
+  "firstShows.app.p90",
+  `tabs.${THROTTLE}.floor.p90`,
+);
+row(
+  "First show of each screen on the floor page, p90 (throttled 4×)",
+  inp,
+  "firstShows.floor.p90",
+);
+row(
+  "First shows: longest main-thread task from the first tap on",
+  longTask,
+  "firstShows.app.longestTask",
+  "firstShows.floor.longestTask",
+);
 for (const rate of [1, THROTTLE]) {
   const cpu = rate === 1 ? "unthrottled" : `throttled ${rate}×`;
   for (const p of ["p50", "p90"]) {
@@ -612,6 +766,12 @@ for (const rate of [1, THROTTLE]) {
       `tabs.${rate}.floor.${p}`,
     );
   }
+  row(
+    `Tab switch: taps whose tab was not shown (${cpu})`,
+    (n) => n,
+    `tabs.${rate}.app.lost`,
+    `tabs.${rate}.floor.lost`,
+  );
   row(
     `Keystroke in the description field (${cpu})`,
     inp,
@@ -692,6 +852,8 @@ Cold loads: median of ${COLD_LOADS} (fresh browser context, cache disabled, 390�
 First tap: ${TAP_LOADS} cold loads per time, as above, each with one raw touch tap on the Services tab at a fixed time after navigation started, whatever the page is doing then; "shows" is the first animation frame with the Services screen visible, counted from navigation start and set against the floor's largest contentful paint. A tap is lost when that screen has not shown 5 s later; taps that reached the page before the tab bar was drawn (a slow first paint) are counted apart and left out of the other figures.
 
 Tab switches: warm pages, ${SWITCHES} touch taps going round the five tabs, each on a page at rest (${REST_MS} ms or more after the last), app and floor open side by side and measured in ${ROUNDS} alternating rounds; Event Timing duration of each interaction (tap to next paint; under 16 ms counts as 0). The floor is a static copy of the app's markup with all five screens built, switched by a plain script that swaps the two tabs' and two screens' attributes.
+
+Take-over: when the app sets \`data-app-ready\` on the root, from navigation start, set against the floor's largest contentful paint. Longest task: the longest main-thread task the long task API reports after the first contentful paint, up to 1.5 s after the load (it reports none under 50 ms). Heap: the JS heap in use 1.5 s after the load, after a forced garbage collection. Press-to-frame: the first tap's "tap to that frame" (rAF time of the frame that shows Services, less the tap's time), its p90 set against the tab-switch floor's p90 at 4×; "at first paint" taps as soon as the page reports its first contentful paint. First show: ${TAP_LOADS} cold loads at 4×, each with one touch tap on each of the four other tabs once the app has taken over, each on a page at rest; Event Timing duration, p90 of them all, and the longest task the long task API reports from the first of those taps on.
 
 Lighthouse ${"12.2.3"}: the default mobile run (simulated slow 4G, 4× CPU), median of ${LIGHTHOUSE_RUNS}, against the same local server.
 

@@ -11,6 +11,7 @@ import { join } from "node:path";
 import { chromium } from "@playwright/test";
 
 import { chromiumPath } from "./chromium_path.mjs";
+import { readPageContract } from "./page_contract.mjs";
 import { serve } from "./serve.mjs";
 
 const dir = process.argv[2] ?? "dist";
@@ -57,10 +58,10 @@ try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   // Snapshot the root and React Native Web's style sheet right after React's
   // first commit, before any effect has changed what the first render drew.
-  await page.addInitScript(() => {
+  await page.addInitScript((c) => {
     const w = window;
     new MutationObserver((_, observer) => {
-      const root = document.getElementById("root");
+      const root = document.getElementById(c.rootId);
       if (!root || root.childNodes.length === 0 || w.__prerender) return;
       observer.disconnect();
       // React Native Web inserts its rules through the CSS object model, so
@@ -73,12 +74,21 @@ try {
       // neither draws them nor fetches their pictures. The app (and a tap
       // on their tab before it is ready) puts them in place.
       const copy = root.cloneNode(true);
+      // Each screen's markup is what React serves for a Suspense boundary,
+      // so the app can adopt the hidden ones later, one at a time.
+      for (const page of copy.querySelectorAll(c.panel)) {
+        page.prepend(document.createComment("$"));
+        page.append(document.createComment("/$"));
+      }
       const screens = [];
       for (const page of copy.querySelectorAll(
-        '[role="tabpanel"][aria-hidden="true"]',
+        `${c.panel}[aria-hidden="true"]`,
       )) {
         const template = document.createElement("template");
-        template.dataset.screen = page.getAttribute("aria-label");
+        template.setAttribute(
+          c.screenTemplate,
+          page.getAttribute("aria-label"),
+        );
         template.content.append(...page.childNodes);
         screens.push(template.outerHTML);
       }
@@ -91,17 +101,17 @@ try {
       // The first screen draws its sections below the fold in a second
       // render. They ship inert too, for a page whose script fails: the page
       // then puts them in place itself (the app draws them on its own).
-      const shown = root.querySelector(
-        '[role="tabpanel"]:not([aria-hidden="true"])',
+      const shown = root.querySelector(`${c.panel}:not([aria-hidden="true"])`);
+      const list = shown?.querySelector(
+        `[data-testid="${c.pageScroll}"] > div`,
       );
-      const list = shown?.querySelector('[data-testid="page-scroll"] > div');
       if (!shown || !list) return;
       new MutationObserver((records, second) => {
         const added = records.flatMap((r) => Array.from(r.addedNodes));
         if (added.length === 0) return;
         second.disconnect();
         const template = document.createElement("template");
-        template.dataset.fold = shown.getAttribute("aria-label");
+        template.setAttribute(c.foldTemplate, shown.getAttribute("aria-label"));
         template.content.append(...added.map((node) => node.cloneNode(true)));
         w.__prerender.fold = template.outerHTML;
         // With the rules of what the second render drew.
@@ -112,7 +122,7 @@ try {
         }
       }).observe(list, { childList: true });
     }).observe(document, { childList: true, subtree: true });
-  });
+  }, readPageContract());
   await page.goto(`http://127.0.0.1:${server.address().port}/`);
   await page.waitForFunction(() => window.__prerender !== undefined);
   // The sections below the fold follow at once, if the screen has any.

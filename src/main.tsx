@@ -5,15 +5,17 @@ import {
 } from "react-native-safe-area-context";
 
 import { ContrastProvider } from "./app_style";
-import { HomePage } from "./index";
+import { HomePage } from "./shell";
 import { registerUrlLauncher, type UrlLauncher } from "./link_utils";
-import { bootPage, startApp } from "./page_boot";
+import { bootPage, pageFrame, startApp } from "./shell/page_boot";
 import { createUrlLauncher, reportUnhandledRejections } from "./url_launcher";
 
 // Android knows its insets before the first frame; the web starts from none, so
-// the first render already draws the whole page instead of waiting a frame.
+// the first render already draws the whole page instead of waiting a frame,
+// and from the page's own size, which the provider measures after mount: the
+// same value changes no context, so nothing re-renders for it.
 const noInsets: Metrics = {
-  frame: { x: 0, y: 0, width: 0, height: 0 },
+  frame: pageFrame(),
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 

@@ -1,5 +1,5 @@
 import { clientLogos } from "../src/data";
-import { HomePage } from "../src/index";
+import { HomePage } from "../src/shell";
 import { fireEvent, renderWithApp, screen, within } from "./render";
 
 // Hidden screens are out of the accessibility tree; each is checked shown.

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 import { AppTextField } from "../src/app_style";
 import { homeNews, homeUpdates, notifications } from "../src/data";
 import { contactPersons } from "../src/firm";
-import { HomePage } from "../src/index";
+import { HomePage } from "../src/shell";
 import {
   fireEvent,
   renderWithApp,

@@ -20,8 +20,8 @@ const MAY_IMPORT: Record<Layer, readonly Layer[]> = {
 /** Where each file of src/ belongs, by its path there; the first match wins. */
 const PLACES: readonly [RegExp, Layer][] = [
   [/^shell\//, "shell"],
-  [/^(main|index)\.tsx$/, "shell"],
-  [/^(tab_|shell_platform|page_boot|url_launcher)/, "shell"],
+  [/^main\.tsx$/, "shell"],
+  [/^url_launcher/, "shell"],
   [/^(pages|widgets)\//, "screens"],
   [/^app_style\//, "kit"],
   [/^(app_icon|app_image|image_variants|contrast_mode)[._]/, "kit"],
@@ -184,19 +184,19 @@ describe("the layer checks", () => {
     [
       "a screen that reads the shell, through a platform pair",
       {
-        "pages/home.tsx": 'import { tab } from "../shell_platform";',
-        "shell_platform.web.ts": "",
-        "shell_platform.native.ts": "",
+        "pages/home.tsx": 'import { tab } from "../shell/shell_platform";',
+        "shell/shell_platform.web.ts": "",
+        "shell/shell_platform.native.ts": "",
       },
       [
-        "pages/home.tsx (screens) imports shell_platform.web.ts (shell)",
-        "pages/home.tsx (screens) imports shell_platform.native.ts (shell)",
+        "pages/home.tsx (screens) imports shell/shell_platform.web.ts (shell)",
+        "pages/home.tsx (screens) imports shell/shell_platform.native.ts (shell)",
       ],
     ],
     [
       "the shell reading a screen, as it should",
       {
-        "index.tsx": 'import { Home } from "./pages/home";',
+        "shell/index.tsx": 'import { Home } from "../pages/home";',
         "pages/home.tsx": "",
       },
       [],

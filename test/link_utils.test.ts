@@ -428,7 +428,7 @@ describe("start-up", () => {
           order.push("root");
         },
       }));
-      jest.doMock("../src/index", () => ({ HomePage: () => null }));
+      jest.doMock("../src/shell", () => ({ HomePage: () => null }));
       jest.doMock("../src/url_launcher", () => ({
         createUrlLauncher: create,
         reportUnhandledRejections: () => {},

@@ -8,7 +8,7 @@ import {
   socialUrls,
   whatsAppBase,
 } from "../src/firm";
-import { HomePage } from "../src/index";
+import { HomePage } from "../src/shell";
 import {
   LinkUtils,
   assertOutgoing,

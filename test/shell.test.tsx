@@ -1,6 +1,6 @@
 import { StyleSheet, View, processColor, type ViewStyle } from "react-native";
 
-import { HomePage } from "../src/index";
+import { HomePage } from "../src/shell";
 import { hex } from "./design";
 import { hostsStyled, textLook, type TreeNode } from "./queries";
 import { fireEvent, renderWithApp, screen, within } from "./render";

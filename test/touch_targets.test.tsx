@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
 import { MIN_TOUCH_TARGET } from "../src/app_style";
-import { HomePage } from "../src/index";
+import { HomePage } from "../src/shell";
 import { fireEvent, renderWithApp, screen } from "./render";
 
 /** The part of the test renderer's element API this test uses. */

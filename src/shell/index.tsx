@@ -1,15 +1,20 @@
 import {
   memo,
+  Suspense,
   useCallback,
   useLayoutEffect,
   useRef,
   useState,
   type ComponentType,
+  type ReactNode,
 } from "react";
 import { Keyboard, StyleSheet, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import {
+  useSafeAreaFrame,
+  useSafeAreaInsets,
+} from "react-native-safe-area-context";
 
-import { AppIcon } from "./app_icon";
+import { AppIcon } from "../app_icon";
 import {
   AppText,
   colors,
@@ -18,20 +23,25 @@ import {
   sizes,
   typeScale,
   useFitLine,
-} from "./app_style";
-import { ContactScreen } from "./pages/contact";
-import { EnquiryScreen } from "./pages/enquiry";
-import { HomeScreen } from "./pages/home";
-import { ServicesScreen } from "./pages/services";
-import { UpdatesScreen } from "./pages/updates";
+  useMoreContrast,
+} from "../app_style";
+import { ContactScreen } from "../pages/contact";
+import { EnquiryScreen } from "../pages/enquiry";
+import { HomeScreen } from "../pages/home";
+import { ServicesScreen } from "../pages/services";
+import { UpdatesScreen } from "../pages/updates";
 import {
   buildsEveryScreenAtStart,
+  giveTurn,
   hiddenPage,
   showTab,
+  startTurns,
   takeOverTabs,
+  useScreenTurn,
+  useTurnsFollow,
 } from "./shell_platform";
-import { TabSlot } from "./shell/tab_slot";
-import type { IconRef } from "./tokens/refs";
+import { TabSlot } from "./tab_slot";
+import type { IconRef } from "../tokens/refs";
 
 type Destination = {
   readonly label: string;
@@ -73,8 +83,10 @@ export const destinations: readonly Destination[] = [
  * HomeScreen, in pages/home.tsx). The screens live in one stack and only the
  * selected one is shown; once built, a screen stays mounted for the life of the
  * app, so it keeps its scroll position and typed text across tab changes. The
- * web page is pre-rendered with all five; the phone app builds a screen when
- * its tab is first selected, so its first frame covers Home alone.
+ * web page is pre-rendered with all five, and adopts the one it shows first;
+ * each other screen keeps its served markup until it is first shown. The
+ * phone app builds a screen when its tab is first selected, so its first frame
+ * covers Home alone.
  */
 export function HomePage() {
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -90,18 +102,26 @@ export function HomePage() {
     // The latest selection, however many taps came before the render.
     showTab(index, () => {
       const shown = current.current;
+      giveTurn(shown);
       setCurrentIndex(shown);
       setBuilt((was) =>
         was[shown] ? was : was.map((b, i) => b || i === shown),
       );
     });
   }, []);
-  // A tab chosen in the pre-rendered page before the app was ready is the
-  // app's selection from its first frame on: the page already shows it.
-  useLayoutEffect(() => {
+  // The screen the page shows is adopted first.
+  useLayoutEffect(startTurns, []);
+  const takenOver = useRef(false);
+  // Once that screen is the app's, so is the page. A tab chosen in the
+  // pre-rendered page before then is the app's selection from then on: the
+  // page already shows it. The other screens are adopted on first show.
+  const builtScreen = useCallback(() => {
+    if (takenOver.current) return;
+    takenOver.current = true;
     const chosen = takeOverTabs();
     if (chosen !== undefined) select(chosen);
   }, [select]);
+  useTurnsFollow([useSafeAreaFrame(), useSafeAreaInsets(), useMoreContrast()]);
   return (
     <View style={styles.root}>
       <View style={styles.stack} role="main">
@@ -112,6 +132,8 @@ export function HomePage() {
             screen={screen}
             shown={index === currentIndex}
             built={built[index]}
+            index={index}
+            onBuilt={builtScreen}
           />
         ))}
       </View>
@@ -120,18 +142,26 @@ export function HomePage() {
   );
 }
 
-type PageSlotProps = {
-  label: string;
+type ScreenContentProps = {
   screen: ComponentType;
+  index: number;
+  /** Told once the screen's content is built (or adopted from the page). */
+  onBuilt: (index: number) => void;
+};
+
+type PageSlotProps = ScreenContentProps & {
+  label: string;
   shown: boolean;
   built: boolean;
 };
 
 const PageSlot = memo(function PageSlot({
   label,
-  screen: Screen,
+  screen,
   shown,
   built,
+  index,
+  onBuilt,
 }: PageSlotProps) {
   return (
     <View
@@ -143,10 +173,42 @@ const PageSlot = memo(function PageSlot({
       aria-hidden={!shown}
       importantForAccessibility={shown ? "auto" : "no-hide-descendants"}
     >
-      {built ? <Screen /> : null}
+      {built ? (
+        <ScreenContent screen={screen} index={index} onBuilt={onBuilt} />
+      ) : null}
     </View>
   );
 });
+
+/**
+ * A screen in a boundary of its own, so the pre-rendered page's markup for it
+ * waits there, served as it is, until the screen's turn. Memoised with steady
+ * props: an update reaching a boundary still waiting would make React draw it
+ * again from nothing.
+ */
+const ScreenContent = memo(function ScreenContent({
+  screen: Screen,
+  index,
+  onBuilt,
+}: ScreenContentProps) {
+  return (
+    <Suspense fallback={null}>
+      <ScreenTurn index={index} onBuilt={onBuilt}>
+        <Screen />
+      </ScreenTurn>
+    </Suspense>
+  );
+});
+
+function ScreenTurn({
+  index,
+  onBuilt,
+  children,
+}: Omit<ScreenContentProps, "screen"> & { children: ReactNode }) {
+  useScreenTurn(index);
+  useLayoutEffect(() => onBuilt(index), [index, onBuilt]);
+  return children;
+}
 
 type NavigationBarProps = {
   currentIndex: number;

@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import type { Rect } from "react-native-safe-area-context";
 
 /** What both halves of the page_boot pair export. */
 export type PageBootContract = {
@@ -6,4 +7,6 @@ export type PageBootContract = {
   bootPage: () => void;
   /** Hands the root component to the toolkit. */
   startApp: (root: ComponentType) => void;
+  /** The safe area's first frame, before the provider has measured it. */
+  pageFrame: () => Rect;
 };

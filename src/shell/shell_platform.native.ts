@@ -9,6 +9,13 @@ export function takeOverTabs(): number | undefined {
   return undefined;
 }
 
+// The phone app builds a screen when it is first selected, and builds it
+// whole: no screen waits for a turn.
+export function giveTurn(_index: number): void {}
+export function startTurns(): void {}
+export function useScreenTurn(_index: number): void {}
+export function useTurnsFollow(_values: readonly unknown[]): void {}
+
 /** The phone app renders a tab change straight away. */
 export function showTab(_index: number, render: () => void): void {
   render();
@@ -20,6 +27,10 @@ export const buildsEveryScreenAtStart = false;
 void ({
   hiddenPage,
   takeOverTabs,
+  startTurns,
+  giveTurn,
+  useScreenTurn,
+  useTurnsFollow,
   showTab,
   buildsEveryScreenAtStart,
 } satisfies ShellPlatformContract);

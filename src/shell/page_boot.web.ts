@@ -1,0 +1,93 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- see startUpModules */
+import type { ComponentType } from "react";
+import type { Rect } from "react-native-safe-area-context";
+import type { PageBootContract } from "./page_boot_contract";
+import { pageContract as page } from "./page_contract";
+
+/**
+ * Readies the web page before the app starts: takes over the screens the
+ * export pre-rendered into it, and installs the offline cache.
+ */
+export function bootPage(): void {
+  // Pre-rendered markup is hydrated rather than drawn a second time.
+  const root = document.getElementById(page.rootId);
+  if (root?.hasChildNodes()) {
+    (
+      globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }
+    ).__EXPO_ROUTER_HYDRATE__ = true;
+    // The screens not shown first arrive inert; the app adopts them too.
+    for (const screen of document.querySelectorAll<HTMLTemplateElement>(
+      `template[${page.screenTemplate}]`,
+    )) {
+      const panel = root.querySelector(
+        `${page.panel}[aria-label="${screen.getAttribute(page.screenTemplate)}"]`,
+      );
+      panel?.append(screen.content);
+      screen.remove();
+    }
+  }
+  registerOfflineCache();
+}
+
+/**
+ * Hands the root to the toolkit. Start-up runs in tasks of its own, so a tap
+ * that arrives meanwhile waits for one short piece only: the modules the
+ * first render needs load one group per task, then the pre-rendered page is
+ * adopted in a background render that yields to the browser every few
+ * milliseconds.
+ */
+export function startApp(root: ComponentType): void {
+  const next = (index: number) =>
+    setTimeout(() => {
+      if (index === startUpModules.length) return registerApp(root);
+      startUpModules[index]();
+      next(index + 1);
+    }, 0);
+  next(0);
+}
+
+function registerApp(root: ComponentType): void {
+  (require("./page_boot_register") as AppStart).registerApp(root);
+}
+
+type AppStart = typeof import("./page_boot_register");
+
+// Required here, not imported: an import of a module with side effects (the
+// toolkit has some) runs with its importer, in the bundle's own task, and the
+// rest would load in the middle of the first render, each in one piece.
+// Heaviest first: each group is one task.
+const startUpModules: readonly (() => unknown)[] = [
+  () => require("./page_boot_register"),
+  () => require("react-native-svg"),
+  () => require("../app_style"),
+  () => require("../pages/home"),
+  () => require("../pages/services"),
+  () => require("../pages/contact"),
+  () => require("./index"),
+];
+
+/** The page's size, as the safe-area provider measures it on the web. */
+export function pageFrame(): Rect {
+  const { offsetWidth: width, offsetHeight: height } = document.documentElement;
+  return { x: 0, y: 0, width, height };
+}
+
+/** The service worker the export generates; it precaches the whole build. */
+export const serviceWorkerUrl = "/sw.js";
+
+function registerOfflineCache(): void {
+  // Development servers have no worker, and must never be cached.
+  if (process.env.NODE_ENV !== "production") return;
+  if (!("serviceWorker" in navigator)) return;
+  const register = () => {
+    navigator.serviceWorker.register(serviceWorkerUrl).catch((error) => {
+      // Without it the app works as before, only not offline.
+      console.warn(`offline cache: not installed: ${String(error)}`);
+    });
+  };
+  // After the load, so the precache downloads never compete with first paint.
+  if (document.readyState === "complete") register();
+  else window.addEventListener("load", register, { once: true });
+}
+
+void ({ bootPage, startApp, pageFrame } satisfies PageBootContract);
