@@ -4,8 +4,9 @@
 //
 // Floors: for loads, bench/floor.html (the same header, logo, hero and tab
 // bar as static HTML, no script); for tab switches, a static copy of the
-// app's own markup with all five screens, switched by a few lines of plain
-// script: the cheapest way to change the same pixels.
+// app's own markup with all five screens, switched by the page's own
+// tab_switch.js and nothing after it: the cheapest way to change the same
+// pixels.
 //
 // Environment: BENCH_LOADS (cold loads, 7), BENCH_TAPS (cold loads per first
 // tap time, 5), BENCH_SWITCHES (tab switches per page and rate, 100),
@@ -851,7 +852,7 @@ Cold loads: median of ${COLD_LOADS} (fresh browser context, cache disabled, 390�
 
 First tap: ${TAP_LOADS} cold loads per time, as above, each with one raw touch tap on the Services tab at a fixed time after navigation started, whatever the page is doing then; "shows" is the first animation frame with the Services screen visible, counted from navigation start and set against the floor's largest contentful paint. A tap is lost when that screen has not shown 5 s later; taps that reached the page before the tab bar was drawn (a slow first paint) are counted apart and left out of the other figures.
 
-Tab switches: warm pages, ${SWITCHES} touch taps going round the five tabs, each on a page at rest (${REST_MS} ms or more after the last), app and floor open side by side and measured in ${ROUNDS} alternating rounds; Event Timing duration of each interaction (tap to next paint; under 16 ms counts as 0). The floor is a static copy of the app's markup with all five screens built, switched by a plain script that swaps the two tabs' and two screens' attributes.
+Tab switches: warm pages, ${SWITCHES} touch taps going round the five tabs, each on a page at rest (${REST_MS} ms or more after the last), app and floor open side by side and measured in ${ROUNDS} alternating rounds; Event Timing duration of each interaction (tap to next paint; under 16 ms counts as 0). The floor is a static copy of the app's markup with all five screens built, switched by the app's own page script (tab_switch.js), which swaps the two tabs' and two screens' attributes, and nothing after it.
 
 Take-over: when the app sets \`data-app-ready\` on the root, from navigation start, set against the floor's largest contentful paint. Longest task: the longest main-thread task the long task API reports after the first contentful paint, up to 1.5 s after the load (it reports none under 50 ms). Heap: the JS heap in use 1.5 s after the load, after a forced garbage collection. Press-to-frame: the first tap's "tap to that frame" (rAF time of the frame that shows Services, less the tap's time), its p90 set against the tab-switch floor's p90 at 4×; "at first paint" taps as soon as the page reports its first contentful paint. First show: ${TAP_LOADS} cold loads at 4×, each with one touch tap on each of the four other tabs once the app has taken over, each on a page at rest; Event Timing duration, p90 of them all, and the longest task the long task API reports from the first of those taps on.
 
