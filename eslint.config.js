@@ -13,6 +13,8 @@ module.exports = defineConfig([
       "dist-android/*",
       "test-results/*",
       "playwright-report/*",
+      "reports/*",
+      ".stryker-tmp/*",
       "src/icon_glyphs.ts",
       "src/image_variants.ts",
       // Its name matches the config's "*.web.*" sources, but it is JSON.

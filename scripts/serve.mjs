@@ -123,10 +123,19 @@ function answer(root, req, res) {
   res.writeHead(200, headers).end(body);
 }
 
-/** Serves `dir` on 127.0.0.1:`port` (0 picks a free port); resolves to the server. */
-export function serve(dir, port = 0) {
+/**
+ * Serves `dir` on 127.0.0.1:`port` (0 picks a free port); resolves to the
+ * server. A test may hold answers back: each request waits for the promise
+ * `hold` gives for its path, if it gives one.
+ * @param {string} dir
+ * @param {number} [port]
+ * @param {{ hold?: (path: string) => Promise<void> | undefined }} [options]
+ */
+export function serve(dir, port = 0, { hold } = {}) {
   const root = resolve(dir);
-  const server = createServer((req, res) => {
+  const server = createServer(async (req, res) => {
+    const held = hold?.(pathOf(req.url) ?? "");
+    if (held) await held;
     // No request may stop the server: whatever goes wrong answers 500.
     try {
       answer(root, req, res);

@@ -4,11 +4,14 @@ import {
   contactEmail,
   contactPersons,
   infoEmail,
+  officeAddress,
   officeMapUrl,
 } from "../src/firm";
 import { LinkUtils } from "../src/link_utils";
 import { ContactScreen } from "../src/pages/contact";
 import { MapEmbed } from "../src/widgets/map_embed_stub";
+import { designSizes, hex } from "./design";
+import { textLook } from "./queries";
 import { fireEvent, renderWithApp, screen, within } from "./render";
 
 let open: jest.SpyInstance<Promise<void>, [string]>;
@@ -227,6 +230,15 @@ describe("the follow tiles", () => {
   });
 });
 
+describe("the office card", () => {
+  it("shows the whole postal address, PIN code and all, in slate at 13", () => {
+    renderWithApp(<ContactScreen />);
+    expect(officeAddress).toMatch(/\S.*\b\d{6}\b/);
+    const address = screen.getByText(officeAddress);
+    expect(textLook(address)).toEqual([13, expect.any(String), hex.slate]);
+  });
+});
+
 describe("the map card", () => {
   // Characters a careless opener would re-encode or trim.
   const url =
@@ -250,5 +262,19 @@ describe("the map card", () => {
     expect(screen.getByText("Map preview available on web.")).toBeOnTheScreen();
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]);
     expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
+  });
+
+  it("draws the placeholder as a pale blue box 220 high with its text in slate", () => {
+    renderWithApp(<MapEmbed url={url} />);
+    expect(screen.getByTestId("map-placeholder")).toHaveStyle({
+      height: designSizes.mapPlaceholderHeight,
+      backgroundColor: hex.paleBlue,
+      alignItems: "center",
+      justifyContent: "center",
+    });
+    const text = within(screen.getByTestId("map-placeholder")).getByText(
+      "Map preview available on web.",
+    );
+    expect(textLook(text).slice(1)).toEqual(["600", hex.slate]);
   });
 });

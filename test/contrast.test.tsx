@@ -2,9 +2,13 @@ import { Hct } from "@material/material-color-utilities";
 import { AccessibilityInfo, StyleSheet } from "react-native";
 
 import { AppText, cssColor, textStyle } from "../src/app_style";
+import { moreContrastShade } from "../src/app_style/contrast";
+import { watchMoreContrast } from "../src/contrast_mode.native";
+import { watchMoreContrast as watchWebContrast } from "../src/contrast_mode.web";
 import { contrastShades } from "../src/tokens/contrast_shades";
 import { UpdatesScreen } from "../src/pages/updates";
-import { act, renderWithApp, screen } from "./render";
+import { hex } from "./design";
+import { act, render, renderWithApp, screen } from "./render";
 
 /** WCAG 2 contrast ratio of two opaque ARGB colours. */
 function ratio(a: number, b: number): number {
@@ -61,6 +65,7 @@ describe("the shades for more contrast", () => {
 
 describe("text when the system asks for more contrast", () => {
   let notify: (more: boolean) => void = () => {};
+  let remove: jest.Mock;
 
   beforeEach(() => {
     jest
@@ -68,9 +73,13 @@ describe("text when the system asks for more contrast", () => {
       .mockResolvedValue(false);
     jest
       .spyOn(AccessibilityInfo, "addEventListener")
-      .mockImplementation((_event, handler) => {
+      .mockImplementation((event, handler) => {
+        if (String(event) !== "highTextContrastChanged") {
+          throw new Error(`no such event: ${event}`);
+        }
         notify = handler as unknown as (more: boolean) => void;
-        return { remove: jest.fn() } as unknown as ReturnType<
+        remove = jest.fn();
+        return { remove } as unknown as ReturnType<
           typeof AccessibilityInfo.addEventListener
         >;
       });
@@ -115,5 +124,98 @@ describe("text when the system asks for more contrast", () => {
     // Each tag's accent turns to its readable shade; its tint stays.
     expect(colourOf("NEW QCO")).toBe("#8d6800");
     expect(colourOf("BLOG")).toBe("#8a58ae");
+  });
+
+  it("keeps the design's colours for text outside the app's root", () => {
+    render(
+      <AppText style={textStyle("label", "500", "slate")}>secondary</AppText>,
+    );
+    expect(colourOf("secondary")).toBe(hex.slate);
+  });
+
+  it.each([undefined, null, 0xff6c7894, { color: "#6c7894" }])(
+    "has no shade for the colour value %p",
+    (value) => {
+      expect(moreContrastShade(value)).toBeUndefined();
+    },
+  );
+
+  it("stops following Android's setting when the app's root goes", () => {
+    const { unmount } = renderWithApp(<AppText>x</AppText>);
+    expect(remove).not.toHaveBeenCalled();
+    unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["a change came first", (_stop: () => void) => notify(true), [true]],
+    ["watching stopped", (stop: () => void) => stop(), []],
+  ])("drops Android's launch answer when %s", async (_, before, calls) => {
+    let answer: (more: boolean) => void = () => {};
+    jest
+      .spyOn(AccessibilityInfo, "isHighTextContrastEnabled")
+      .mockReturnValue(new Promise((done) => (answer = done)));
+    const onChange = jest.fn();
+    const stop = watchMoreContrast(onChange);
+    before(stop);
+    answer(false);
+    await act(async () => {});
+    expect(onChange.mock.calls).toEqual(calls.map((more) => [more]));
+  });
+});
+
+describe("the browser's request for more contrast", () => {
+  type Listener = (event: { matches: boolean }) => void;
+  const host = globalThis as { window?: unknown };
+  const realWindow = host.window;
+  let listeners: Set<Listener>;
+  let queries: string[];
+
+  /** A browser whose `prefers-contrast: more` answers `matches`. */
+  function browser(matches: boolean) {
+    listeners = new Set();
+    queries = [];
+    host.window = {
+      matchMedia: (query: string) => {
+        queries.push(query);
+        return {
+          matches,
+          // Only "change" reports a new answer.
+          addEventListener: (type: string, l: Listener) =>
+            type === "change" && listeners.add(l),
+          removeEventListener: (type: string, l: Listener) =>
+            type === "change" && listeners.delete(l),
+        };
+      },
+    };
+  }
+  afterEach(() => {
+    host.window = realWindow;
+  });
+
+  it.each([true, false])(
+    "is read at once (%s), followed live, and no longer once stopped",
+    (at) => {
+      browser(at);
+      const onChange = jest.fn();
+      const stop = watchWebContrast(onChange);
+      expect(queries).toEqual(["(prefers-contrast: more)"]);
+      expect(onChange.mock.calls).toEqual([[at]]);
+      for (const l of listeners) l({ matches: !at });
+      expect(onChange.mock.calls).toEqual([[at], [!at]]);
+      stop();
+      expect(listeners.size).toBe(0);
+    },
+  );
+
+  it.each([
+    ["no window", undefined],
+    ["no media queries", {}],
+  ])("stays off with %s", (_, window) => {
+    host.window = window;
+    const onChange = jest.fn();
+    const stop = watchWebContrast(onChange);
+    expect(() => stop()).not.toThrow();
+    expect(onChange).not.toHaveBeenCalled();
   });
 });

@@ -1,13 +1,21 @@
-import { StyleSheet, View } from "react-native";
+import type { ReactElement } from "react";
+import { StyleSheet, View, type ViewStyle } from "react-native";
+import { Hct, SchemeTonalSpot } from "@material/material-color-utilities";
 
 import {
   AppButton,
   AppSearchField,
   AppTextField,
   ChipPill,
+  TagPill,
   colors,
   sizes,
 } from "../src/app_style";
+import { HomeScreen } from "../src/pages/home";
+import { ServicesScreen } from "../src/pages/services";
+import { UpdatesScreen } from "../src/pages/updates";
+import { fullyRoundedRadius, themeSeed } from "./design";
+import type { TreeNode } from "./queries";
 import { fireEvent, renderWithApp, screen, within } from "./render";
 
 describe("ChipPill", () => {
@@ -33,6 +41,34 @@ describe("ChipPill", () => {
     });
     expect(screen.queryAllByRole("button")).toHaveLength(0);
   });
+});
+
+describe("every pill", () => {
+  /** The corner radius of the first host view each `type` draws. */
+  function radiiOf(type: unknown): unknown[] {
+    return screen.UNSAFE_queryAllByType(type as never).map((pill) => {
+      const [box] = (pill as unknown as TreeNode).findAll(
+        (n) => typeof n.type === "string",
+      );
+      return StyleSheet.flatten(box.props.style as ViewStyle)?.borderRadius;
+    });
+  }
+
+  it.each<{ name: string; ui: ReactElement; chips: number; tags: number }>([
+    { name: "Home", ui: <HomeScreen />, chips: 4, tags: 2 + 3 },
+    { name: "Services", ui: <ServicesScreen />, chips: 3, tags: 0 },
+    { name: "Updates", ui: <UpdatesScreen />, chips: 0, tags: 4 },
+  ])(
+    "on $name has fully rounded ends ($chips chips, $tags tags)",
+    ({ ui, chips, tags }) => {
+      renderWithApp(ui);
+      const found = [...radiiOf(ChipPill), ...radiiOf(TagPill)];
+      expect(found).toHaveLength(chips + tags);
+      for (const radius of found) {
+        expect(radius).toBeGreaterThanOrEqual(fullyRoundedRadius);
+      }
+    },
+  );
 });
 
 describe("AppSearchField", () => {
@@ -219,5 +255,28 @@ describe("AppButton", () => {
     expect(screen.getByTestId("button-container")).not.toHaveStyle({
       boxShadow: expect.anything(),
     });
+  });
+
+  // Material's disabled look, in the theme's colours: on-surface at 12% for
+  // the fill, at 38% for the label and the icon.
+  it("without an action draws fill, label and icon in the toolkit's disabled look", () => {
+    const onSurface =
+      new SchemeTonalSpot(Hct.fromInt(themeSeed), false, 0).onSurface >>> 0;
+    const channels = [16, 8, 0].map((shift) => (onSurface >>> shift) & 0xff);
+    const at = (alpha: number) => `rgba(${channels.join(", ")}, ${alpha})`;
+    renderWithApp(
+      <AppButton
+        label="Send"
+        icon={{ name: "arrow_forward", style: "filled" }}
+      />,
+    );
+    expect(screen.getByTestId("button-container")).toHaveStyle({
+      backgroundColor: at(0.12),
+    });
+    expect(screen.getByText("Send")).toHaveStyle({ color: at(0.38) });
+    const icon = within(screen.getByRole("button")).UNSAFE_getByProps({
+      viewBox: "0 0 24 24",
+    });
+    expect(icon.props.fill).toBe(at(0.38));
   });
 });

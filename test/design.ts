@@ -55,7 +55,27 @@ export const hex = {
   cardBorder: "#dce4f3",
   headerSoft: "#e6ecff",
   headerMail: "#d7e0fb",
+  chipBlue: "#eaf0fe",
+  paleBlue: "#eaf0fb",
 } as const;
+
+/**
+ * Sizes the design gives in logical pixels.
+ */
+export const designSizes = {
+  /** The map card's placeholder box. */
+  mapPlaceholderHeight: 220,
+} as const;
+
+/**
+ * A pill "with fully rounded ends" is a stadium: its corner radius is at
+ * least half its height. No pill of the app grows past 100 high, even at
+ * Android's largest font size, so a radius of 50 or more rounds every end.
+ */
+export const fullyRoundedRadius = 50;
+
+/** The seed colour the toolkit's theme, and so its disabled look, comes from. */
+export const themeSeed = 0xff1a3a6b;
 
 /** The catalogue in order: title, subtitle and picture. */
 export const designServiceRows = table(`

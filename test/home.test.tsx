@@ -3,7 +3,8 @@ import { Image } from "expo-image";
 
 import { visitedManufacturers } from "../src/firm";
 import { HomeScreen } from "../src/pages/home";
-import { pictureIn, type TreeNode } from "./queries";
+import { hex } from "./design";
+import { pictureIn, textLook, type TreeNode } from "./queries";
 import { fireEvent, renderWithApp, screen, within } from "./render";
 
 /** All texts under `node`, in reading order. */
@@ -194,6 +195,16 @@ describe("the Home screen", () => {
     expect(
       screen.getByPlaceholderText("Search certifications..."),
     ).toBeTruthy();
+  });
+
+  it("draws all four topic pills plain: chip blue with navy text", () => {
+    renderWithApp(<HomeScreen />);
+    for (const label of ["BIS ISI", "FMCS", "CRS", "EPR"]) {
+      expect(screen.getByTestId(`chip-${label}`)).toHaveStyle({
+        backgroundColor: hex.chipBlue,
+      });
+      expect(textLook(screen.getByText(label))).toEqual([11, "700", hex.navy]);
+    }
   });
 
   it("reacts to no tap, and typing a search changes nothing else", () => {

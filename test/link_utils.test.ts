@@ -6,12 +6,16 @@ import {
   LinkUtils,
   callLink,
   emailLink,
+  isWebLink,
   registerUrlLauncher,
   whatsAppLink,
   type LaunchMode,
   type UrlLauncher,
 } from "../src/link_utils";
-import { createUrlLauncher as createNativeLauncher } from "../src/url_launcher.native";
+import {
+  createUrlLauncher as createNativeLauncher,
+  reportUnhandledRejections as reportOnAndroid,
+} from "../src/url_launcher.native";
 import { createUrlLauncher as createWebLauncher } from "../src/url_launcher.web";
 
 jest.mock("expo-web-browser", () => ({ openBrowserAsync: jest.fn() }));
@@ -77,9 +81,22 @@ describe("LinkUtils.open", () => {
     "mailto:%zz",
     "1http://example.com",
     "https://example.com/#a#b",
-  ])("rejects %j before any launch", async (bad) => {
+    // user info with a character it cannot hold, or a second "@"
+    "https://us er@example.com/",
+    "https://user@@example.com/",
+    "https://us%zzer@example.com/",
+    // broken IP literals
+    "https://[::g]/",
+    "https://[]/",
+    "https://[v1.]/",
+    "https://[vz.a]/",
+    "https://[::1]x/",
+    "https://::1/",
+  ])("rejects %j before any launch, naming it", async (bad) => {
     const calls = fakeLauncher(true);
-    await expect(LinkUtils.open(bad)).rejects.toThrow(TypeError);
+    await expect(LinkUtils.open(bad)).rejects.toThrow(
+      new TypeError(`Not a URI: ${JSON.stringify(bad)}`),
+    );
     expect(calls).toEqual([]);
   });
 
@@ -89,6 +106,15 @@ describe("LinkUtils.open", () => {
     "https://wa.me/910120455501",
     "https://www.google.com/maps?q=QORA+INDIA+Noida&output=embed",
     "https://example.com/a%20b?x=1&y=%2F#top",
+    "https://user@example.com/",
+    "https://user:pa%20ss;x=1@example.com:8443/",
+    "https://@example.com/",
+    "https://[::1]/",
+    "https://[2001:db8::7]:8080/a",
+    "https://[::ffff:192.0.2.1]/",
+    "https://[v1.fe80::a+en1]/",
+    "https://192.0.2.1/",
+    "mailto:info@qora-rovov.example?subject=Hi%20there",
   ])("hands %s on exactly as given", async (good) => {
     const calls = fakeLauncher(true);
     await LinkUtils.open(good);
@@ -119,9 +145,38 @@ describe("link forms", () => {
     expect(whatsAppLink(phone)).toMatch(/\/91\d{10}$/);
   });
 
+  // A number written without its country code is dialled as written: a "+"
+  // in front would make its first digits a country code.
+  it.each([
+    ["0120 455 5501", "01204555501"],
+    [" 98765 43210", "9876543210"],
+    ["(0120) 455-5501 +", "01204555501"],
+  ])("%j, with no leading +, calls tel:%s", (phone, dialled) => {
+    expect(callLink(phone)).toBe(`tel:${dialled}`);
+    expect(whatsAppLink(phone)).toBe(`${whatsAppBase}${dialled}`);
+  });
+
   it("mails the information address, not the header's contact address", () => {
     expect(emailLink()).toBe(`mailto:${infoEmail}`);
     expect(emailLink()).not.toContain(contactEmail);
+  });
+});
+
+describe("isWebLink", () => {
+  it.each([
+    ["https://www.instagram.com/", true],
+    ["HTTPS://WWW.INSTAGRAM.COM/", true],
+    ["Https://wa.me/910120455501", true],
+    ["tel:+910120455501", false],
+    ["mailto:info@qora-rovov.example", false],
+    // web addresses inside a call or mail link do not make it a web page
+    ["mailto:info@qora-rovov.example?body=https://wa.me/", false],
+    ["tel:+910120455501;ext=https:1", false],
+    [" https://www.instagram.com/", false],
+    ["xhttps://www.instagram.com/", false],
+    ["http://www.instagram.com/", false],
+  ])("%j is a web link: %s", (uri, web) => {
+    expect(isWebLink(uri)).toBe(web);
   });
 });
 
@@ -136,6 +191,9 @@ const refused = [
   "intent://scan/#Intent;scheme=zxing;end",
   "whatsapp://send?phone=910120455501",
   "sms:+910120455501",
+  // no scheme at all, or none at the start
+  "www.qora-rovov.example",
+  "1https://www.instagram.com/",
 ];
 const modes: LaunchMode[] = ["externalApplication", "platformDefault"];
 
@@ -166,7 +224,7 @@ describe("the Android launcher", () => {
   it.each(refused)("never opens %s, in either mode", async (uri) => {
     for (const mode of modes) {
       await expect(createNativeLauncher().launch(uri, mode)).rejects.toThrow(
-        TypeError,
+        new TypeError(`Refused to open ${JSON.stringify(uri)}`),
       );
     }
     expect(openURL).not.toHaveBeenCalled();
@@ -213,6 +271,51 @@ describe("the Android launcher", () => {
   });
 });
 
+describe("unhandled rejections on Android", () => {
+  type Tracker = (options: {
+    allRejections: boolean;
+    onUnhandled: (id: number, error: unknown) => void;
+  }) => void;
+  const host = globalThis as { HermesInternal?: unknown; __DEV__?: boolean };
+  const real = { hermes: host.HermesInternal, dev: host.__DEV__ };
+  let track: jest.Mock<void, Parameters<Tracker>>;
+  let consoleError: jest.SpyInstance;
+
+  beforeEach(() => {
+    track = jest.fn();
+    host.HermesInternal = { enablePromiseRejectionTracker: track };
+    consoleError = jest.spyOn(console, "error").mockImplementation(() => {});
+  });
+  afterEach(() => {
+    host.HermesInternal = real.hermes;
+    host.__DEV__ = real.dev;
+    consoleError.mockRestore();
+  });
+
+  it("are each logged once in a release build", () => {
+    host.__DEV__ = false;
+    reportOnAndroid();
+    expect(track).toHaveBeenCalledTimes(1);
+    const [{ allRejections, onUnhandled }] = track.mock.calls[0];
+    expect(allRejections).toBe(true);
+    const error = new Error("no app for tel:");
+    onUnhandled(7, error);
+    expect(consoleError.mock.calls).toEqual([
+      ["Unhandled promise rejection:", error],
+    ]);
+  });
+
+  it.each([
+    ["a development build, which reports them itself", true, true],
+    ["an engine with no tracker", false, false],
+  ])("are left alone in %s", (_, dev, hermes) => {
+    host.__DEV__ = dev;
+    if (!hermes) host.HermesInternal = undefined;
+    expect(() => reportOnAndroid()).not.toThrow();
+    expect(track).not.toHaveBeenCalled();
+  });
+});
+
 describe("the web launcher", () => {
   type FakeTab = { opener: unknown };
   let open: jest.Mock<FakeTab | null, [string, string]>;
@@ -248,23 +351,53 @@ describe("the web launcher", () => {
     expect(assign.mock.calls).toEqual([[link]]);
   });
 
-  it.each(["tel:+910120455501", "mailto:info@qora-rovov.example"])(
-    "hands %s to the browser's protocol handling in place",
-    async (uri) => {
-      open.mockReturnValue({ opener: null });
-      await createWebLauncher().launch(uri, "externalApplication");
-      expect(open.mock.calls).toEqual([[uri, "_self"]]);
-    },
-  );
+  it.each([
+    "tel:+910120455501",
+    "mailto:info@qora-rovov.example",
+    "mailto:info@qora-rovov.example?body=https://wa.me/",
+  ])("hands %s to the browser's protocol handling in place", async (uri) => {
+    open.mockReturnValue({ opener: null });
+    await createWebLauncher().launch(uri, "externalApplication");
+    expect(open.mock.calls).toEqual([[uri, "_self"]]);
+  });
 
   it.each(refused)("never opens %s, in either mode", async (uri) => {
     for (const mode of modes) {
       await expect(createWebLauncher().launch(uri, mode)).rejects.toThrow(
-        TypeError,
+        new TypeError(`Refused to open ${JSON.stringify(uri)}`),
       );
     }
     expect(open).not.toHaveBeenCalled();
     expect(assign).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a window", {}, true],
+    ["nothing", null, false],
+  ])(
+    "answers whether a call link was taken: window.open gave %s",
+    async (_, given, taken) => {
+      open.mockReturnValue(given as FakeTab | null);
+      await expect(
+        createWebLauncher().launch("tel:+910120455501", "externalApplication"),
+      ).resolves.toBe(taken);
+    },
+  );
+
+  it.each([link, "tel:+910120455501"])(
+    "in platform-default mode opens %s in this tab and answers that it was taken",
+    async (uri) => {
+      await expect(
+        createWebLauncher().launch(uri, "platformDefault"),
+      ).resolves.toBe(true);
+      expect(assign.mock.calls).toEqual([[uri]]);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
+
+  it("cannot be made where there is no browser window", () => {
+    host.window = undefined;
+    expect(() => createWebLauncher()).toThrow(new Error("no browser window"));
   });
 
   it("passes on an error of the browser", async () => {

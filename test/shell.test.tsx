@@ -1,3 +1,5 @@
+import { StyleSheet, View, processColor, type ViewStyle } from "react-native";
+
 import { HomePage } from "../src/shell";
 import { hex } from "./design";
 import { hostsStyled, textLook, type TreeNode } from "./queries";
@@ -126,4 +128,95 @@ describe("the navigation bar", () => {
       );
     },
   );
+});
+
+jest.mock("react-native/Libraries/ReactNative/RendererProxy", () => ({
+  ...jest.requireActual<object>(
+    "react-native/Libraries/ReactNative/RendererProxy",
+  ),
+  dispatchCommand: jest.fn(),
+}));
+
+describe("a tab of the bar", () => {
+  const styleOf = (node: { props: { style?: unknown } }): ViewStyle =>
+    StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
+
+  // Material's navigation bar: equal slots; in each, the pill centred over
+  // the label, its glyph centred in it, and its state layer filling it and
+  // clipped to its rounded shape.
+  it("shares the bar equally and draws its ink inside the pill", () => {
+    renderWithApp(<HomePage />);
+    const tabs = screen.getAllByRole("tab");
+    expect(tabs.map((t) => styleOf(t).flex)).toEqual(labels.map(() => 1));
+    for (const tab of tabs) {
+      expect(styleOf(tab).cursor).toBe("pointer");
+      const pill = within(tab).getByTestId("tab-pill");
+      expect(styleOf(pill)).toMatchObject({
+        overflow: "hidden",
+        alignItems: "center",
+        justifyContent: "center",
+      });
+      expect(styleOf(within(tab).getByTestId("tab-state-layer"))).toMatchObject(
+        { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 },
+      );
+      // The pill's and the label's column: the pill's nearest host parent.
+      let column = pill.parent;
+      while (column && typeof column.type !== "string") column = column.parent;
+      expect(styleOf(column!)).toMatchObject({
+        flex: 1,
+        alignItems: "center",
+        justifyContent: "center",
+      });
+    }
+  });
+
+  // Material's ripple in the indicator: navy at 12%, bounded by the pill.
+  it("has Android draw its ripple over the pill, in navy at 12%, inside it", () => {
+    renderWithApp(<HomePage />);
+    const pills = screen
+      .getAllByRole("tab")
+      .map((tab) => within(tab).getByTestId("tab-pill"));
+    for (const pill of pills) {
+      expect(pill.props.nativeForegroundAndroid).toEqual({
+        type: "RippleAndroid",
+        color: processColor("rgba(30, 47, 103, 0.12)"),
+        borderless: false,
+      });
+    }
+  });
+
+  // Android draws the ripple in the pill, from where the finger touches it.
+  it("sends a finger's press and release to its pill's ripple, at the finger", () => {
+    renderWithApp(<HomePage />);
+    const tab = screen.getByRole("tab", { name: "Updates" });
+    const pillView = within(tab)
+      .UNSAFE_getAllByType(View)
+      .find((v) => v.props.testID === "tab-pill");
+    const pill = pillView!.instance as unknown as {
+      measureInWindow: jest.Mock;
+    };
+    // The pill's top left corner is at (250, 760) on the screen.
+    pill.measureInWindow.mockImplementation(
+      (done: (x: number, y: number) => void) => done(250, 760),
+    );
+    const dispatched = jest.requireMock<{ dispatchCommand: jest.Mock }>(
+      "react-native/Libraries/ReactNative/RendererProxy",
+    ).dispatchCommand;
+    dispatched.mockClear();
+    const finger = { nativeEvent: { pageX: 262, pageY: 771 } };
+    fireEvent(tab, "pressIn", finger);
+    fireEvent(tab, "pressOut", finger);
+    // Compared by identity: a failure must not print the whole view.
+    const sent = dispatched.mock.calls.map(([to, command, args]) => [
+      to === pill ? "pill" : "elsewhere",
+      command,
+      args,
+    ]);
+    expect(sent).toEqual([
+      ["pill", "hotspotUpdate", [12, 11]],
+      ["pill", "setPressed", [true]],
+      ["pill", "hotspotUpdate", [12, 11]],
+      ["pill", "setPressed", [false]],
+    ]);
+  });
 });

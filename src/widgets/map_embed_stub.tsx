@@ -27,7 +27,7 @@ export function MapEmbed({ url }: MapEmbedProps) {
         <AppHeading level={2} style={styles.title}>
           Location Map
         </AppHeading>
-        <View style={styles.placeholder}>
+        <View testID="map-placeholder" style={styles.placeholder}>
           <AppText style={styles.placeholderText}>
             Map preview available on web.
           </AppText>
