@@ -20,12 +20,8 @@ const enquiryLabels = [
   "Product / Description",
 ] as const;
 
-/**
- * The screen densities checked at each width. The pictures' originals are
- * drawn for a 3x phone up to 390 wide (a service picture 540 wide, the hero
- * 1080); wider 3x phones draw them a little magnified.
- */
-const densities = (width: number) => (width <= 390 ? [1, 2, 3] : [1, 2]);
+/** The screen densities checked at each width. */
+const densities = [1, 2, 3];
 
 /**
  * Every service card, measured: its picture's shape, the title's lines and
@@ -363,7 +359,7 @@ for (const width of widths) {
       }
     });
 
-    for (const dpr of densities(width)) {
+    for (const dpr of densities) {
       test(`every picture is drawn from a copy at least as wide as it shows, at ${dpr}x`, async ({
         browser,
       }) => {

@@ -84,7 +84,9 @@ const TARGETS = {
       SERVICES.map(async (service, index) => ({
         rel: `services/${service.file}.webp`,
         svg: await serviceSvg(service, index),
-        options: { quality: 78 },
+        // Big enough for a 3x screen 480 dp wide, where the card's cover
+        // crop shows 428 of the picture's pixels top to bottom.
+        options: { quality: 78, scale: 1.3 },
       })),
     ),
   clients: async () =>
@@ -92,7 +94,8 @@ const TARGETS = {
       CLIENTS.map(async (client) => ({
         rel: `clients/${client.file}.png`,
         svg: await clientSvg(client),
-        options: { colours: 48 },
+        // Big enough for a 3x screen 480 dp wide.
+        options: { colours: 48, scale: 1.15 },
       })),
     ),
   scenes: async () =>

@@ -17,7 +17,11 @@ export async function render(outDir, { rel, svg, options = {} }) {
     : path.join(outDir, rel);
   mkdirSync(path.dirname(file), { recursive: true });
   const ext = path.extname(rel).slice(1);
-  let image = sharp(Buffer.from(svg));
+  // `scale` draws the picture that many times its drawing's own size.
+  let image = sharp(
+    Buffer.from(svg),
+    options.scale ? { density: 72 * options.scale } : {},
+  );
   if (options.size) {
     image = sharp(await image.png().toBuffer()).resize(
       options.size,
