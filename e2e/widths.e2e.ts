@@ -326,37 +326,41 @@ for (const width of widths) {
     }) => {
       await openOn(page, "Contact");
       const row = screen(page, "Contact").getByTestId("social-row");
-      const r = await box(row);
-      const tiles = await Promise.all(
-        (await row.getByTestId("social-tile").all()).map(box),
-      );
-      expect(tiles).toHaveLength(7);
-      const lines = new Map<number, typeof tiles>();
-      for (const t of tiles) {
-        const y = Math.round(t.y);
-        lines.set(y, [...(lines.get(y) ?? []), t]);
-      }
-      const rows = [...lines.values()];
-      const columns = rows[0].length;
-      for (const [i, line] of rows.entries()) {
-        // Design size, every row from the left edge, full rows to the right.
-        for (const t of line) expect([t.width, t.height]).toEqual([98, 88]);
-        expect(line[0].x).toBeCloseTo(r.x, 0);
-        if (i < rows.length - 1) expect(line).toHaveLength(columns);
-        // The same columns on every row, the last one too.
-        for (const [c, t] of line.entries()) {
-          expect(t.x).toBeCloseTo(rows[0][c].x, 0);
+      // A screen first shown before the app adopted it lays its tiles out
+      // for this width a moment after it shows: the layout must come to hold.
+      await expect(async () => {
+        const r = await box(row);
+        const tiles = await Promise.all(
+          (await row.getByTestId("social-tile").all()).map(box),
+        );
+        expect(tiles).toHaveLength(7);
+        const lines = new Map<number, typeof tiles>();
+        for (const t of tiles) {
+          const y = Math.round(t.y);
+          lines.set(y, [...(lines.get(y) ?? []), t]);
         }
-      }
-      const full = rows[0];
-      const last = full[full.length - 1];
-      if (columns > 1) {
-        expect(last.x + last.width).toBeGreaterThan(r.x + r.width - 1.5);
-        const gap = full[1].x - (full[0].x + full[0].width);
-        expect(gap).toBeGreaterThanOrEqual(8);
-        // No room left for one more tile.
-        expect(r.width).toBeLessThan((columns + 1) * 98 + columns * 8);
-      }
+        const rows = [...lines.values()];
+        const columns = rows[0].length;
+        for (const [i, line] of rows.entries()) {
+          // Design size, every row from the left edge, full rows to the right.
+          for (const t of line) expect([t.width, t.height]).toEqual([98, 88]);
+          expect(line[0].x).toBeCloseTo(r.x, 0);
+          if (i < rows.length - 1) expect(line).toHaveLength(columns);
+          // The same columns on every row, the last one too.
+          for (const [c, t] of line.entries()) {
+            expect(t.x).toBeCloseTo(rows[0][c].x, 0);
+          }
+        }
+        const full = rows[0];
+        const end = full[full.length - 1];
+        if (columns > 1) {
+          expect(end.x + end.width).toBeGreaterThan(r.x + r.width - 1.5);
+          const gap = full[1].x - (full[0].x + full[0].width);
+          expect(gap).toBeGreaterThanOrEqual(8);
+          // No room left for one more tile.
+          expect(r.width).toBeLessThan((columns + 1) * 98 + columns * 8);
+        }
+      }).toPass({ timeout: 5_000 });
     });
 
     for (const dpr of densities) {
