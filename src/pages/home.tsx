@@ -38,19 +38,20 @@ const heroSubtitle =
   "BIS, CRS, FMCS, TEC, CDSCO and global certification support.";
 const topics = ["BIS ISI", "FMCS", "CRS", "EPR"] as const;
 
-const HERO_HEIGHT = 170;
-// Above each section heading, on top of the page's gap.
-const SECTION_START_ROOM = 8;
-const VISIT_ROW_HEIGHT = 228;
-const VISIT_CARD_WIDTH = 230;
-const VISIT_GAP = 12;
-const VISIT_TITLE_LINE = 19;
-// The row is 228 high. A card's shadow (8 down, blur 18) shows 4 above the
-// card and up to 24 below it; the scroller clips what it holds, so it reaches
-// that far below the row, into the gap before the next heading, as every
-// card's shadow on the page falls into the gap after it.
-const SHADOW_ROOM_TOP = 4;
-const SHADOW_ROOM_BOTTOM = sizes.itemGap + SECTION_START_ROOM;
+/** Home's own layout sizes. */
+const layout = {
+  heroHeight: 170,
+  // Above each section heading, on top of the page's gap.
+  sectionStartRoom: 8,
+  visitRow: { height: 228, cardWidth: 230, gap: 12, titleLine: 19 },
+  // The row is 228 high. A card's shadow (8 down, blur 18) shows 4 above the
+  // card and up to 24 below it; the scroller clips what it holds, so it
+  // reaches that far below the row, into the gap before the next heading, as
+  // every card's shadow on the page falls into the gap after it.
+  shadowRoomTop: 4,
+} as const;
+// The shadow's room below the row: the gap before the next heading.
+const shadowRoomBottom = sizes.itemGap + layout.sectionStartRoom;
 
 export function HomeScreen() {
   // What a phone shows first is drawn (and pre-rendered for the web) at once;
@@ -241,7 +242,7 @@ const styles = StyleSheet.create({
   // The texts sit at the bottom; should a large font size need more room than
   // the design's height, the hero grows rather than cut them.
   hero: {
-    minHeight: HERO_HEIGHT,
+    minHeight: layout.heroHeight,
     justifyContent: "flex-end",
     padding: 16,
     borderRadius: radii.card,
@@ -255,25 +256,25 @@ const styles = StyleSheet.create({
     ...textStyle("bodySmall", "500", "headerSoft"),
     lineHeight: 17,
   },
-  sectionStart: { paddingTop: SECTION_START_ROOM },
+  sectionStart: { paddingTop: layout.sectionStartRoom },
   topics: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
   // The row runs to the screen edges so cards slide out of sight there instead
   // of being cut at the page margin; its padding lines the first card up.
   visitRow: {
-    height: VISIT_ROW_HEIGHT + SHADOW_ROOM_BOTTOM,
-    marginBottom: -SHADOW_ROOM_BOTTOM,
+    height: layout.visitRow.height + shadowRoomBottom,
+    marginBottom: -shadowRoomBottom,
     flexGrow: 0,
     marginHorizontal: -sizes.pageMarginX,
   },
   visitRowContent: {
     paddingHorizontal: sizes.pageMarginX,
-    paddingTop: SHADOW_ROOM_TOP,
-    paddingBottom: SHADOW_ROOM_BOTTOM,
-    gap: VISIT_GAP,
+    paddingTop: layout.shadowRoomTop,
+    paddingBottom: shadowRoomBottom,
+    gap: layout.visitRow.gap,
   },
   visitCard: {
-    width: VISIT_CARD_WIDTH,
-    height: VISIT_ROW_HEIGHT - SHADOW_ROOM_TOP,
+    width: layout.visitRow.cardWidth,
+    height: layout.visitRow.height - layout.shadowRoomTop,
     gap: 8,
   },
   visitImage: { flex: 1, width: "100%", borderRadius: radii.tile },
@@ -282,8 +283,8 @@ const styles = StyleSheet.create({
   // Two lines are kept for every title so the pictures of a row line up.
   visitTitle: {
     ...textStyle("title", "800", "navy"),
-    lineHeight: VISIT_TITLE_LINE,
-    minHeight: 2 * VISIT_TITLE_LINE,
+    lineHeight: layout.visitRow.titleLine,
+    minHeight: 2 * layout.visitRow.titleLine,
   },
   quickIcon: {
     width: 40,

@@ -26,33 +26,37 @@ const categories = [
   { label: "Approval", active: false },
 ] as const;
 
-const CELL_ASPECT = 0.86;
-const CARD_INSET = 10;
-const CARD_BORDER = 1;
-const TITLE_LINE_HEIGHT = 18;
-const TITLE_GAP = 8;
-const SUBTITLE_GAP = 3;
-const SUBTITLE_LINE_HEIGHT = 15;
-const SUBTITLE_MAX_LINES = 3;
-// Layouts are rounded to whole device pixels, so a box made one line high can
-// measure a fraction under it.
-const LAYOUT_ROUNDING = 0.5;
-// The picture keeps the shape it has at 390 dp (151 wide, 110 high) wherever
-// the card's shape leaves room for it under a two-line title and one subtitle
-// line; on a narrower phone it gives up height for them, down to the widest
-// crop the artwork keeps its label and badge in (1.75). So at default text
-// size no card grows past its shape, whatever its neighbour's title needs.
-const PICTURE_ASPECT = 151 / 110;
-// The same as a ratio of whole numbers, so 151 wide gives exactly 110 high.
-const PICTURE_SHAPE = "151 / 110";
-const PICTURE_WIDEST = 1.75;
+/** The service card's layout sizes. */
+const card = {
+  // The grid cell's width to its height.
+  aspect: 0.86,
+  inset: 10,
+  border: 1,
+  title: { lineHeight: 18, gap: 8 },
+  subtitle: { gap: 3, lineHeight: 15, maxLines: 3 },
+  // Layouts are rounded to whole device pixels, so a box made one line high
+  // can measure a fraction under it.
+  layoutRounding: 0.5,
+  // The picture keeps the shape it has at 390 dp (151 wide, 110 high)
+  // wherever the card's shape leaves room for it under a two-line title and
+  // one subtitle line; on a narrower phone it gives up height for them, down
+  // to the widest crop the artwork keeps its label and badge in (1.75). So at
+  // default text size no card grows past its shape, whatever its neighbour's
+  // title needs.
+  picture: {
+    aspect: 151 / 110,
+    // The same as a ratio of whole numbers, so 151 wide gives exactly 110 high.
+    shape: "151 / 110",
+    widest: 1.75,
+  },
+} as const;
 
 type LineHeights = { title: number; subtitle: number };
 
 /** The title's and subtitle's line heights, as measured on this screen. */
 const Lines = createContext<LineHeights>({
-  title: TITLE_LINE_HEIGHT,
-  subtitle: SUBTITLE_LINE_HEIGHT,
+  title: card.title.lineHeight,
+  subtitle: card.subtitle.lineHeight,
 });
 
 export function ServicesScreen() {
@@ -60,8 +64,8 @@ export function ServicesScreen() {
   const { fontScale } = useWindowDimensions();
   const [measured, setMeasured] = useState<Partial<LineHeights>>({});
   const lines: LineHeights = {
-    title: measured.title ?? TITLE_LINE_HEIGHT * fontScale,
-    subtitle: measured.subtitle ?? SUBTITLE_LINE_HEIGHT * fontScale,
+    title: measured.title ?? card.title.lineHeight * fontScale,
+    subtitle: measured.subtitle ?? card.subtitle.lineHeight * fontScale,
   };
   return (
     <AppScaffold>
@@ -81,7 +85,7 @@ export function ServicesScreen() {
         <Grid
           items={services}
           columns={2}
-          aspectRatio={CELL_ASPECT}
+          aspectRatio={card.aspect}
           renderCell={(item) => <ServiceCard item={item} />}
         />
       </Lines.Provider>
@@ -125,12 +129,13 @@ function LineProbe({
 
 /** How high the picture is in a card whose inner width is `width`. */
 function pictureHeight(width: number, lines: LineHeights): number {
-  const frame = 2 * (CARD_INSET + CARD_BORDER);
-  const inner = (width + frame) / CELL_ASPECT - frame;
-  const texts = TITLE_GAP + 2 * lines.title + SUBTITLE_GAP + lines.subtitle;
+  const frame = 2 * (card.inset + card.border);
+  const inner = (width + frame) / card.aspect - frame;
+  const texts =
+    card.title.gap + 2 * lines.title + card.subtitle.gap + lines.subtitle;
   return Math.min(
-    width / PICTURE_ASPECT,
-    Math.max(width / PICTURE_WIDEST, inner - texts),
+    width / card.picture.aspect,
+    Math.max(width / card.picture.widest, inner - texts),
   );
 }
 
@@ -142,7 +147,7 @@ function ServiceCard({ item }: { item: ServiceItem }) {
     if (w > 0) setWidth(w);
   };
   return (
-    <SectionCard inset={CARD_INSET} style={styles.card} testID="service-card">
+    <SectionCard inset={card.inset} style={styles.card} testID="service-card">
       <View
         testID="service-card-content"
         style={styles.content}
@@ -189,12 +194,12 @@ function SubtitleInRest({ text, line }: { text: string; line: number }) {
   };
   const fit =
     room === undefined
-      ? SUBTITLE_MAX_LINES
+      ? card.subtitle.maxLines
       : Math.max(
           0,
           Math.min(
-            SUBTITLE_MAX_LINES,
-            Math.floor((room + LAYOUT_ROUNDING) / line),
+            card.subtitle.maxLines,
+            Math.floor((room + card.layoutRounding) / line),
           ),
         );
   return (
@@ -218,7 +223,7 @@ const styles = StyleSheet.create({
   card: { flex: 1, overflow: "hidden" },
   content: { flex: 1 },
   image: { width: "100%", borderRadius: radii.tile },
-  imageShape: { aspectRatio: PICTURE_SHAPE },
+  imageShape: { aspectRatio: card.picture.shape },
   // Laid out like the texts it measures, but neither seen nor in the way.
   probe: {
     position: "absolute",
@@ -228,8 +233,8 @@ const styles = StyleSheet.create({
   },
   title: {
     ...textStyle("titleSmall", "800", "navy"),
-    lineHeight: TITLE_LINE_HEIGHT,
-    marginTop: TITLE_GAP,
+    lineHeight: card.title.lineHeight,
+    marginTop: card.title.gap,
   },
   // Whatever height the card's shape leaves, but room for one whole subtitle
   // line at least (its least height, set where it is drawn): where the shape
@@ -239,12 +244,12 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 0,
-    marginTop: SUBTITLE_GAP,
+    marginTop: card.subtitle.gap,
     overflow: "hidden",
   },
   subtitle: {
     ...textStyle("footnote", "400", "slate"),
-    lineHeight: SUBTITLE_LINE_HEIGHT,
+    lineHeight: card.subtitle.lineHeight,
   },
   undrawn: { opacity: 0 },
 });
