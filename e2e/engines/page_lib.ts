@@ -9,6 +9,13 @@ export type HandedLink = {
   openerCut: boolean;
 };
 
+/** What the stubbed window.open keeps: the fake window it answered with. */
+type OpenedLink = {
+  url: string;
+  target: string;
+  fake: { closed: boolean; opener: unknown } | null;
+};
+
 export function pageLib() {
   const byText = (root: ParentNode, selector: string, text: string) =>
     [...root.querySelectorAll<HTMLElement>(selector)].find(
@@ -59,36 +66,29 @@ export function pageLib() {
         ),
       ].find((t) => t.textContent?.trim() === text),
     /**
-     * Records every window.open from now on, in `window.__handed`, answering
+     * Records every window.open from now on, in `window.__opened`, answering
      * new windows with a fake one, so nothing leaves the machine.
      */
     recordLinks: () => {
-      const host = window as unknown as { __handed?: HandedLink[] };
-      if (host.__handed) return;
-      const handed: HandedLink[] = (host.__handed = []);
+      const host = window as unknown as { __opened?: OpenedLink[] };
+      if (host.__opened) return;
+      const opened: OpenedLink[] = (host.__opened = []);
       window.open = ((url?: string | URL, target?: string) => {
-        const link = {
-          url: String(url),
-          target: target ?? "",
-          openerCut: false,
-        };
-        handed.push(link);
-        if (target === "_self") return window;
-        let opener: unknown = window;
-        return {
-          closed: false,
-          get opener() {
-            return opener;
-          },
-          set opener(value: unknown) {
-            opener = value;
-            link.openerCut = value === null;
-          },
-        } as unknown as Window;
+        const fake =
+          target === "_self" ? null : { closed: false, opener: window };
+        opened.push({ url: String(url), target: target ?? "", fake });
+        return (fake ?? window) as unknown as Window;
       }) as typeof window.open;
     },
-    handed: () =>
-      (window as unknown as { __handed?: HandedLink[] }).__handed ?? [],
+    /** The links handed so far; a new window's `opener` is read back now. */
+    handed: (): HandedLink[] =>
+      ((window as unknown as { __opened?: OpenedLink[] }).__opened ?? []).map(
+        ({ url, target, fake }) => ({
+          url,
+          target,
+          openerCut: fake?.opener === null,
+        }),
+      ),
   };
   return lib;
 }
