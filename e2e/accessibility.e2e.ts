@@ -6,6 +6,7 @@ import { expect, test, type Page } from "@playwright/test";
 
 import {
   openApp,
+  openAt,
   screen,
   selectTab,
   showWholeScreen,
@@ -159,8 +160,7 @@ test.describe("accessibility", () => {
   test("the keyboard reaches only the shown screen and the tab bar", async ({
     page,
   }) => {
-    await openApp(page);
-    await selectTab(page, "Enquiry");
+    await openAt(page, "Enquiry");
     await selectTab(page, "Contact");
     const visited = new Set<string>();
     for (let i = 0; i < 40; i++) {

@@ -60,6 +60,24 @@ export async function selectTab(page: Page, label: TabLabel): Promise<void> {
   await expect(tab(page, label)).toHaveAttribute("aria-selected", "true");
 }
 
+/** Opens the app and selects `label`'s tab. */
+export async function openAt(page: Page, label: TabLabel): Promise<void> {
+  await openApp(page);
+  await selectTab(page, label);
+}
+
+/**
+ * Records, from now on, the pictures of the Services screen that the page
+ * asks for; answers a function listing them so far.
+ */
+export function servicePictureRequests(page: Page): () => string[] {
+  const pictures: string[] = [];
+  page.on("request", (request) => {
+    if (request.resourceType() === "image") pictures.push(request.url());
+  });
+  return () => pictures.filter((url) => /\/services\/[^/]+\.webp$/.test(url));
+}
+
 /** Only `label`'s tab is selected and only its screen is shown. */
 export async function expectOnlyShown(
   page: Page,

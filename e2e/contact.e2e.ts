@@ -9,7 +9,7 @@ import {
 } from "../src/firm";
 import {
   errorsOf,
-  openApp,
+  openAt,
   recordLinks,
   screen,
   selectTab,
@@ -54,8 +54,7 @@ async function shownNames(page: Page): Promise<string[]> {
 
 async function openContact(page: Page, options?: RecordOptions) {
   const handed = await recordLinks(page, options);
-  await openApp(page);
-  await selectTab(page, "Contact");
+  await openAt(page, "Contact");
   return handed;
 }
 
@@ -139,8 +138,7 @@ test("in a real new window the outside page cannot reach the app", async ({
     (route) =>
       route.fulfill({ status: 200, contentType: "text/html", body: "<p>" }),
   );
-  await openApp(page);
-  await selectTab(page, "Contact");
+  await openAt(page, "Contact");
   const [popup] = await Promise.all([
     page.waitForEvent("popup"),
     tile(page, "Instagram").click(),

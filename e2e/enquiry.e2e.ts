@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 
-import { openApp, screen, selectTab } from "./app";
+import { openAt, screen, selectTab } from "./app";
 
 const labels = [
   "Your Name",
@@ -12,8 +12,7 @@ const labels = [
 
 test.describe("Enquiry screen", () => {
   test.beforeEach(async ({ page }) => {
-    await openApp(page);
-    await selectTab(page, "Enquiry");
+    await openAt(page, "Enquiry");
   });
 
   test("five labelled inputs that take any text", async ({ page }) => {

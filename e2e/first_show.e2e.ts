@@ -7,6 +7,7 @@ import {
   screen,
   scroller,
   selectTab,
+  servicePictureRequests,
   tabs,
 } from "./app";
 
@@ -42,12 +43,7 @@ test.describe("screens first shown after the take-over", () => {
     page,
   }) => {
     const errors = errorsOf(page);
-    const pictures: string[] = [];
-    page.on("request", (request) => {
-      if (request.resourceType() === "image") pictures.push(request.url());
-    });
-    const servicePictures = () =>
-      pictures.filter((url) => /\/services\/[^/]+\.webp$/.test(url));
+    const servicePictures = servicePictureRequests(page);
 
     await openApp(page);
     await appReady(page);

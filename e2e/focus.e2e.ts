@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
-import { openApp, screen, selectTab, type TabLabel } from "./app";
+import { openAt, screen, type TabLabel } from "./app";
 
 type Look = {
   box: { x: number; y: number; width: number; height: number };
@@ -67,8 +67,7 @@ for (const field of fields) {
   test(`${field.what} shows its focus with a ring inside its box, moving nothing`, async ({
     page,
   }) => {
-    await openApp(page);
-    await selectTab(page, field.tab);
+    await openAt(page, field.tab);
     const panel = screen(page, field.tab);
     const box = panel.getByTestId(field.box);
     const input = panel.getByLabel(field.input, { exact: true });
@@ -101,8 +100,7 @@ for (const field of fields) {
 test("the description keeps its inner padding while its text scrolls", async ({
   page,
 }) => {
-  await openApp(page);
-  await selectTab(page, "Enquiry");
+  await openAt(page, "Enquiry");
   const form = screen(page, "Enquiry");
   const box = form.getByTestId("field-box-Product / Description");
   const description = form.getByLabel("Product / Description");

@@ -5,10 +5,11 @@ import {
   expectOnlyShown,
   middleOf,
   openApp,
+  openAt,
   recordLinks,
   screen,
-  selectTab,
   tab,
+  type TabLabel,
 } from "./app";
 
 // The design: the bar's state layers are on-surface (navy, #1E2F67) at 8% for
@@ -25,6 +26,16 @@ async function openReadyApp(page: Page): Promise<void> {
   await appReady(page);
 }
 
+/** Opens the app once it has taken the page over; answers a tab and its pill. */
+async function readyTab(
+  page: Page,
+  label: TabLabel,
+): Promise<{ slot: Locator; pill: Locator }> {
+  await openReadyApp(page);
+  const slot = tab(page, label);
+  return { slot, pill: slot.getByTestId("tab-pill") };
+}
+
 /** Presses Tab until `target` has the focus. */
 async function tabTo(page: Page, target: Locator): Promise<void> {
   for (let i = 0; i < 80; i++) {
@@ -38,9 +49,7 @@ test.describe("the tab bar's ink", () => {
   test("hover, keyboard focus and a press show on the pill, never on the whole slot", async ({
     page,
   }) => {
-    await openReadyApp(page);
-    const slot = tab(page, "Services");
-    const pill = slot.getByTestId("tab-pill");
+    const { slot, pill } = await readyTab(page, "Services");
     const layer = slot.getByTestId("tab-state-layer");
     const pillBox = (await pill.boundingBox())!;
     const slotBox = (await slot.boundingBox())!;
@@ -116,9 +125,7 @@ test.describe("the tab bar's ink", () => {
   test("a tap leaves a ripple inside the pill, which then fades", async ({
     page,
   }) => {
-    await openReadyApp(page);
-    const slot = tab(page, "Updates");
-    const pill = slot.getByTestId("tab-pill");
+    const { slot, pill } = await readyTab(page, "Updates");
     const ink = pill.locator("span");
     // Tapped on the label, below the pill: the ink is still the pill's.
     await slot.getByText("Updates").tap();
@@ -151,8 +158,7 @@ test.describe("AppButton", () => {
 
   test("is flat at rest and lifts while it is pressed", async ({ page }) => {
     await recordLinks(page);
-    await openApp(page);
-    await selectTab(page, "Contact");
+    await openAt(page, "Contact");
     const button = screen(page, "Contact").getByRole("button", {
       name: "Open Map",
     });
@@ -170,8 +176,7 @@ test.describe("AppButton", () => {
   });
 
   test("without an action it stays flat when pressed", async ({ page }) => {
-    await openApp(page);
-    await selectTab(page, "Enquiry");
+    await openAt(page, "Enquiry");
     const submit = screen(page, "Enquiry").getByRole("button", {
       name: "Submit Enquiry",
     });

@@ -3,6 +3,7 @@ import { expect, test, type Page } from "@playwright/test";
 
 import {
   openApp,
+  openAt,
   screen,
   scroller,
   selectTab,
@@ -51,8 +52,7 @@ test("the mode follows the system live, keeping scroll and typed text", async ({
   page,
 }) => {
   await page.emulateMedia({ contrast: "no-preference" });
-  await openApp(page);
-  await selectTab(page, "Enquiry");
+  await openAt(page, "Enquiry");
   const name = screen(page, "Enquiry").getByRole("textbox").first();
   await name.fill("Meera Iyer");
   await selectTab(page, "Services");

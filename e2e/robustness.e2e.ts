@@ -1,6 +1,14 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
-import { openApp, recordLinks, screen, selectTab, tab, tabs } from "./app";
+import {
+  openApp,
+  openAt,
+  recordLinks,
+  screen,
+  selectTab,
+  tab,
+  tabs,
+} from "./app";
 
 /** A tab change still lands quickly: the app has not locked up. */
 async function expectResponsive(page: Page): Promise<void> {
@@ -44,8 +52,7 @@ test.describe("under hostile use", () => {
     page,
   }) => {
     const handed = await recordLinks(page);
-    await openApp(page);
-    await selectTab(page, "Contact");
+    await openAt(page, "Contact");
     const facebook = screen(page, "Contact").getByRole("button", {
       name: "Open Facebook",
     });

@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from "@playwright/test";
 
-import { openApp, screen, scroller, selectTab } from "./app";
+import { openAt, screen, scroller } from "./app";
 
 async function box(locator: Locator) {
   const b = await locator.boundingBox();
@@ -10,8 +10,7 @@ async function box(locator: Locator) {
 
 test.describe("Services screen", () => {
   test.beforeEach(async ({ page }) => {
-    await openApp(page);
-    await selectTab(page, "Services");
+    await openAt(page, "Services");
   });
 
   test("three fixed pills on one row, License active", async ({ page }) => {

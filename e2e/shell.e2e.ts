@@ -3,9 +3,11 @@ import { expect, test } from "@playwright/test";
 import {
   expectOnlyShown,
   openApp,
+  openAt,
   screen,
   scroller,
   selectTab,
+  servicePictureRequests,
   tab,
   tabs,
 } from "./app";
@@ -37,8 +39,7 @@ test.describe("tab shell", () => {
   test("the header band stays put while a long screen scrolls under it", async ({
     page,
   }) => {
-    await openApp(page);
-    await selectTab(page, "Services");
+    await openAt(page, "Services");
     const logo = screen(page, "Services").getByRole("img", {
       name: "QORA Rovov",
     });
@@ -55,8 +56,7 @@ test.describe("tab shell", () => {
   test("a scrolled screen keeps its position across a visit to another tab", async ({
     page,
   }) => {
-    await openApp(page);
-    await selectTab(page, "Services");
+    await openAt(page, "Services");
     const list = scroller(page, "Services");
     // React Native Web replaces the node's scrollTo with its own signature.
     await list.evaluate((el) => (el.scrollTop = 900));
@@ -72,8 +72,7 @@ test.describe("tab shell", () => {
   });
 
   test("after a reload Home is selected again", async ({ page }) => {
-    await openApp(page);
-    await selectTab(page, "Updates");
+    await openAt(page, "Updates");
     await page.reload();
     await expect(tab(page, "Home")).toHaveAttribute("aria-selected", "true");
     await expect(screen(page, "Home")).toBeVisible();
@@ -108,8 +107,7 @@ test.describe("tab shell", () => {
   test("hidden screens are not rendered, out of the focus order and the accessibility tree, and keep their scroll and text", async ({
     page,
   }) => {
-    await openApp(page);
-    await selectTab(page, "Enquiry");
+    await openAt(page, "Enquiry");
     const name = screen(page, "Enquiry").getByLabel("Your Name");
     await name.fill("Asha Rao");
     await selectTab(page, "Services");
@@ -150,12 +148,7 @@ test.describe("tab shell", () => {
   test("a hidden screen fetches no pictures until it is shown", async ({
     page,
   }) => {
-    const pictures: string[] = [];
-    page.on("request", (request) => {
-      if (request.resourceType() === "image") pictures.push(request.url());
-    });
-    const services = () =>
-      pictures.filter((url) => /\/services\/[^/]+\.webp$/.test(url));
+    const services = servicePictureRequests(page);
     await openApp(page);
     await page.waitForLoadState("networkidle");
     await page.waitForTimeout(500);

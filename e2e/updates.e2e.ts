@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 
-import { openApp, screen, scroller, selectTab } from "./app";
+import { openAt, screen, scroller } from "./app";
 
 const tags = [
   ["NEW QCO", "Apr 27, 2026", "245, 183, 0"],
@@ -11,8 +11,7 @@ const tags = [
 
 test.describe("Updates screen", () => {
   test.beforeEach(async ({ page }) => {
-    await openApp(page);
-    await selectTab(page, "Updates");
+    await openAt(page, "Updates");
   });
 
   test("four cards in order with equal gaps, none before the first", async ({

@@ -142,6 +142,19 @@ async function openOn(page: Page, label: (typeof tabs)[number]) {
   await showWholeScreen(page, label);
 }
 
+/** Opens a screen whole and answers its items of `testID`, `count` of them. */
+async function itemsOn(
+  page: Page,
+  label: (typeof tabs)[number],
+  testID: string,
+  count: number,
+): Promise<Locator> {
+  await openOn(page, label);
+  const items = screen(page, label).getByTestId(testID);
+  await expect(items).toHaveCount(count);
+  return items;
+}
+
 for (const width of widths) {
   test.describe(`on a phone ${width} wide`, () => {
     test.use({ viewport: { width, height: 844 } });
@@ -149,9 +162,7 @@ for (const width of widths) {
     test("every service card keeps its cell's shape and shows its picture, its title whole on at most two lines and as many whole subtitle lines as it has room for", async ({
       page,
     }) => {
-      await openOn(page, "Services");
-      const cards = screen(page, "Services").getByTestId("service-card");
-      await expect(cards).toHaveCount(33);
+      const cards = await itemsOn(page, "Services", "service-card", 33);
       // The subtitles settle on the lines their cards leave room for.
       await expect.poll(() => serviceCardProblems(cards)).toEqual([]);
       // Cells keep the design's shape (0.86) unless their texts need more.
@@ -162,9 +173,7 @@ for (const width of widths) {
     test("quick-link titles stand at least 8 below their icon squares", async ({
       page,
     }) => {
-      await openOn(page, "Home");
-      const tiles = screen(page, "Home").getByTestId("quick-link");
-      await expect(tiles).toHaveCount(4);
+      const tiles = await itemsOn(page, "Home", "quick-link", 4);
       for (const tile of await tiles.all()) {
         await tile.scrollIntoViewIfNeeded();
         const icon = await box(tile.getByTestId("quick-link-icon"));
@@ -176,9 +185,7 @@ for (const width of widths) {
     test("no contact line starts or ends on the separator's hyphen, and the actions keep their labels whole, 6 clear of the sides, in one look per card", async ({
       page,
     }) => {
-      await openOn(page, "Contact");
-      const cards = screen(page, "Contact").getByTestId("person-card");
-      await expect(cards).toHaveCount(3);
+      const cards = await itemsOn(page, "Contact", "person-card", 3);
       for (const card of await cards.all()) {
         const call = card.getByRole("button", { name: /^Call / });
         const name = (await call.getAttribute("aria-label"))!.slice(5);

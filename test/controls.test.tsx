@@ -3,7 +3,6 @@ import { StyleSheet, View, type ViewStyle } from "react-native";
 import { Hct, SchemeTonalSpot } from "@material/material-color-utilities";
 
 import {
-  AppButton,
   AppSearchField,
   AppTextField,
   ChipPill,
@@ -16,7 +15,13 @@ import { ServicesScreen } from "../src/pages/services";
 import { UpdatesScreen } from "../src/pages/updates";
 import { fullyRoundedRadius, themeSeed } from "./design";
 import type { TreeNode } from "./queries";
-import { fireEvent, renderWithApp, screen, within } from "./render";
+import {
+  fireEvent,
+  renderButton,
+  renderWithApp,
+  screen,
+  within,
+} from "./render";
 
 describe("ChipPill", () => {
   it("is gold with deep navy text when active, blue with navy text when plain", () => {
@@ -195,13 +200,7 @@ describe("focus", () => {
 describe("AppButton", () => {
   it("runs its action on a tap", () => {
     const action = jest.fn();
-    renderWithApp(
-      <AppButton
-        label="Go"
-        icon={{ name: "arrow_forward", style: "filled" }}
-        action={action}
-      />,
-    );
+    renderButton("Go", action);
     const button = screen.getByRole("button", { name: "Go" });
     expect(button).toBeEnabled();
     fireEvent.press(button);
@@ -209,12 +208,7 @@ describe("AppButton", () => {
   });
 
   it("draws its icon at 18 whatever the label size", () => {
-    renderWithApp(
-      <AppButton
-        label="Go"
-        icon={{ name: "arrow_forward", style: "filled" }}
-      />,
-    );
+    renderButton("Go");
     const icon = within(screen.getByRole("button")).UNSAFE_getByProps({
       viewBox: "0 0 24 24",
     });
@@ -223,13 +217,7 @@ describe("AppButton", () => {
   });
 
   it("is flat at rest and lifts only while pressed", () => {
-    renderWithApp(
-      <AppButton
-        label="Go"
-        icon={{ name: "arrow_forward", style: "filled" }}
-        action={() => {}}
-      />,
-    );
+    renderButton("Go", () => {});
     const container = () => screen.getByTestId("button-container");
     expect(container()).not.toHaveStyle({ boxShadow: expect.anything() });
     fireEvent(screen.getByRole("button"), "pressIn");
@@ -239,12 +227,7 @@ describe("AppButton", () => {
   });
 
   it("without an action is disabled, greyed and ignores taps", () => {
-    renderWithApp(
-      <AppButton
-        label="Send"
-        icon={{ name: "arrow_forward", style: "filled" }}
-      />,
-    );
+    renderButton("Send");
     const button = screen.getByRole("button", { name: "Send" });
     expect(button).toBeDisabled();
     expect(screen.getByTestId("button-container")).not.toHaveStyle({
@@ -264,12 +247,7 @@ describe("AppButton", () => {
       new SchemeTonalSpot(Hct.fromInt(themeSeed), false, 0).onSurface >>> 0;
     const channels = [16, 8, 0].map((shift) => (onSurface >>> shift) & 0xff);
     const at = (alpha: number) => `rgba(${channels.join(", ")}, ${alpha})`;
-    renderWithApp(
-      <AppButton
-        label="Send"
-        icon={{ name: "arrow_forward", style: "filled" }}
-      />,
-    );
+    renderButton("Send");
     expect(screen.getByTestId("button-container")).toHaveStyle({
       backgroundColor: at(0.12),
     });

@@ -92,12 +92,12 @@ describe("the port check", () => {
     ["8080", 8080],
     ["0", 0],
     ["65535", 65535],
-    ["65536", undefined],
-    ["80a", undefined],
-    ["-1", undefined],
-    ["", undefined],
   ])("reads PORT=%j as %p", (text, port) => {
     expect(parsePort(text)).toBe(port);
+  });
+
+  it.each(["65536", "80a", "-1", ""])("refuses PORT=%j", (text) => {
+    expect(parsePort(text)).toBeUndefined();
   });
 
   it("tells a busy port from a free one", async () => {

@@ -3,7 +3,7 @@ import { Dimensions } from "react-native";
 import { act, render, type RenderOptions } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { ContrastProvider } from "../src/app_style";
+import { AppButton, ContrastProvider } from "../src/app_style";
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -17,6 +17,17 @@ export function renderWithApp(ui: ReactElement, options?: RenderOptions) {
       <ContrastProvider>{ui}</ContrastProvider>
     </SafeAreaProvider>,
     options,
+  );
+}
+
+/** An AppButton with the arrow icon the screens give it; no action unless given. */
+export function renderButton(label: string, action?: () => void) {
+  return renderWithApp(
+    <AppButton
+      label={label}
+      icon={{ name: "arrow_forward", style: "filled" }}
+      action={action}
+    />,
   );
 }
 

@@ -1,8 +1,8 @@
 import { Hct, SchemeTonalSpot } from "@material/material-color-utilities";
 
-import { AppButton, cssColor } from "../src/app_style";
+import { cssColor } from "../src/app_style";
 import { buildTheme, schemeColors } from "../src/tokens/theme";
-import { renderWithApp, screen } from "./render";
+import { renderButton, screen } from "./render";
 
 describe("the theme", () => {
   const scheme = new SchemeTonalSpot(Hct.fromInt(0xff1a3a6b), false, 0);
@@ -27,12 +27,7 @@ describe("the theme", () => {
   // The toolkit's own text, once styled by the theme's type scale, is the
   // button label; it is set in the app's font like every other text.
   it("sets the app's font on the text the toolkit draws", () => {
-    renderWithApp(
-      <AppButton
-        label="Go"
-        icon={{ name: "arrow_forward", style: "filled" }}
-      />,
-    );
+    renderButton("Go");
     expect(screen.getByText("Go")).toHaveStyle({
       fontFamily: expect.stringMatching(/^Arial\b/),
     });
