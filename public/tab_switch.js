@@ -23,27 +23,12 @@
 // Afterwards it paints the app's own tab changes, at once, when the app asks
 // for them with a SHOW_TAB event; the app's render follows.
 // Loaded by the export's pre-render, before the body.
+/* global PAGE_CONTRACT */
 (function () {
   "use strict";
-  // page contract: the names this page shares with the app, the pre-render
-  // and the bench; src/shell/page_contract.ts is their source, and a unit
-  // test holds this copy equal to it.
-  const PAGE = {
-    rootId: "root",
-    ready: "data-app-ready",
-    showTab: "app:show-tab",
-    tab: '[role="tab"]',
-    panel: '[role="tabpanel"]',
-    button: '[role="button"]',
-    link: "data-link",
-    screenTemplate: "data-screen",
-    foldTemplate: "data-fold",
-    pageScroll: "page-scroll",
-    note: "page-note",
-    tabSwapped: ["class", "fill", "aria-selected"],
-    panelSwapped: ["class", "aria-hidden"],
-  };
-  // end of page contract
+  // The names this page shares with the app, the pre-render and the bench,
+  // written in here by the export from src/shell/page_contract.json.
+  const PAGE = PAGE_CONTRACT;
   const READY = PAGE.ready;
   const SHOW_TAB = PAGE.showTab;
   // Written by the app's touchables (src/app_style/link_mark.web.ts).

@@ -23,6 +23,8 @@ run("npx", ["expo", "export", "--platform", "web", "--output-dir", dir], {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
 });
 run("node", ["scripts/compile_hints.mjs", dir]);
+// The page script gets the names it shares with the app.
+run("node", ["scripts/page_contract.mjs", dir]);
 run("node", ["scripts/prerender.mjs", dir]);
 run("node", ["scripts/csp.mjs", dir]);
 // Last, so it precaches the files as they finally are.

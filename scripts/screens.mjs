@@ -49,10 +49,18 @@ async function shoot(dir, out, widths, scale) {
           await panel.getByRole("heading", { name: "Our Clients" }).waitFor();
         }
         const scroller = panel.getByTestId("page-scroll");
-        // Taller by what the list hides, so all of it is drawn at once.
-        const hidden = await scroller.evaluate(
-          (el) => el.scrollHeight - el.clientHeight,
-        );
+        // Taller by what the list hides, so all of it is drawn at once;
+        // measured once a first show's measured lines have settled.
+        const hidden = await scroller.evaluate(async (el) => {
+          const frame = () => new Promise((done) => setTimeout(done, 100));
+          let last = -1;
+          while (el.scrollHeight !== last) {
+            last = el.scrollHeight;
+            await frame();
+            await frame();
+          }
+          return el.scrollHeight - el.clientHeight;
+        });
         await page.setViewportSize({ width, height: 844 + hidden });
         await page.waitForFunction(() =>
           Array.from(document.images).every(

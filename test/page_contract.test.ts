@@ -1,7 +1,11 @@
 import fs from "fs";
 import path from "path";
+import { runInNewContext } from "vm";
 
-import { contractIn, readPageContract } from "../scripts/page_contract.mjs";
+import {
+  readPageContract,
+  withPageContract,
+} from "../scripts/page_contract.mjs";
 import { linkMark } from "../src/app_style/link_mark.web";
 import { pageContract } from "../src/shell/page_contract";
 
@@ -11,20 +15,52 @@ const tabSwitch = fs.readFileSync(
   "utf8",
 );
 
+/** The names the built page script holds, read as the browser would. */
+function namesIn(script: string): unknown {
+  const seen: { names?: unknown } = {};
+  // Stop the script right after its first line that reads the names.
+  const probe = script.replace(
+    /const PAGE = ([^;]+);/,
+    "const PAGE = $1; seen.names = PAGE; return;",
+  );
+  runInNewContext(probe, { seen });
+  return seen.names;
+}
+
 describe("the names the page shares with the app", () => {
-  it("are the same in the page script as in the app", () => {
-    expect(contractIn(tabSwitch)).toEqual(pageContract);
+  it("are written into the page script as the app has them", () => {
     expect(readPageContract(ROOT)).toEqual(pageContract);
+    expect(namesIn(withPageContract(tabSwitch, pageContract))).toEqual(
+      pageContract,
+    );
   });
 
-  it("are caught when the page script's copy drifts", () => {
-    const drifted = tabSwitch.replace(
-      'ready: "data-app-ready"',
-      'ready: "data-ready"',
+  it("are the only ones the page script knows", () => {
+    // None of its own names is written out in the script by hand (the
+    // swapped attributes are the platform's own, read where they are used).
+    const own = Object.values(pageContract).filter(
+      (name) => typeof name === "string",
     );
-    expect(drifted).not.toBe(tabSwitch);
-    expect(contractIn(drifted)).not.toEqual(pageContract);
-    expect(() => contractIn("const PAGE = {};")).toThrow(/page contract/);
+    expect(own).toContain("data-app-ready");
+    for (const name of own) {
+      expect(tabSwitch).not.toContain(JSON.stringify(name));
+    }
+  });
+
+  it.each([
+    ["no placeholder", tabSwitch.replace("= PAGE_CONTRACT;", "= {};")],
+    [
+      "two placeholders",
+      tabSwitch.replace(
+        "= PAGE_CONTRACT;",
+        "= PAGE_CONTRACT || PAGE_CONTRACT;",
+      ),
+    ],
+  ])("refuse a page script with %s", (_case, script) => {
+    expect(script).not.toBe(tabSwitch);
+    expect(() => withPageContract(script, pageContract)).toThrow(
+      /PAGE_CONTRACT/,
+    );
   });
 
   it("name the link attribute the app's buttons carry on the web", () => {

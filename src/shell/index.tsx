@@ -32,14 +32,10 @@ import { ServicesScreen } from "../pages/services";
 import { UpdatesScreen } from "../pages/updates";
 import {
   buildsEveryScreenAtStart,
-  giveTurn,
-  hiddenPage,
-  showTab,
-  startTurns,
-  takeOverTabs,
   useScreenTurn,
-  useTurnsFollow,
-} from "./shell_platform";
+  useTurns,
+} from "./screen_turns";
+import { hiddenPage, showTab, takeOverTabs } from "./shell_platform";
 import { TabSlot } from "./tab_slot";
 import type { IconRef } from "../tokens/refs";
 
@@ -49,34 +45,19 @@ type Destination = {
   readonly screen: ComponentType;
 };
 
-// Screens are memoised so a tab change never re-renders (or rebuilds) them.
-export const destinations: readonly Destination[] = [
-  {
-    label: "Home",
-    icon: { name: "home", style: "round" },
-    screen: memo(HomeScreen),
-  },
-  {
-    label: "Services",
-    icon: { name: "grid_view", style: "round" },
-    screen: memo(ServicesScreen),
-  },
-  {
-    label: "Enquiry",
-    icon: { name: "shopping_bag", style: "outlined" },
-    screen: memo(EnquiryScreen),
-  },
-  {
-    label: "Updates",
-    icon: { name: "notifications_none", style: "round" },
-    screen: memo(UpdatesScreen),
-  },
-  {
-    label: "Contact",
-    icon: { name: "person", style: "round" },
-    screen: memo(ContactScreen),
-  },
+// The bar's destinations, in order: label, glyph, screen.
+const TABS: readonly (readonly [string, IconRef, ComponentType])[] = [
+  ["Home", { name: "home", style: "round" }, HomeScreen],
+  ["Services", { name: "grid_view", style: "round" }, ServicesScreen],
+  ["Enquiry", { name: "shopping_bag", style: "outlined" }, EnquiryScreen],
+  ["Updates", { name: "notifications_none", style: "round" }, UpdatesScreen],
+  ["Contact", { name: "person", style: "round" }, ContactScreen],
 ];
+
+// Screens are memoised so a tab change never re-renders (or rebuilds) them.
+export const destinations: readonly Destination[] = TABS.map(
+  ([label, icon, screen]) => ({ label, icon, screen: memo(screen) }),
+);
 
 /**
  * The app's only top-level view: the tab shell, not the Home tab (that is
@@ -89,28 +70,35 @@ export const destinations: readonly Destination[] = [
  * covers Home alone.
  */
 export function HomePage() {
+  // The screen the page shows is adopted first; the others wait for a turn.
+  const giveTurn = useTurns([
+    useSafeAreaFrame(),
+    useSafeAreaInsets(),
+    useMoreContrast(),
+  ]);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [built, setBuilt] = useState<readonly boolean[]>(() =>
     destinations.map((_, index) => buildsEveryScreenAtStart || index === 0),
   );
   const current = useRef(currentIndex);
   // Stable, so a tab change re-renders only the two tabs and pages it touches.
-  const select = useCallback((index: number) => {
-    if (index === current.current) return;
-    current.current = index;
-    Keyboard.dismiss();
-    // The latest selection, however many taps came before the render.
-    showTab(index, () => {
-      const shown = current.current;
-      giveTurn(shown);
-      setCurrentIndex(shown);
-      setBuilt((was) =>
-        was[shown] ? was : was.map((b, i) => b || i === shown),
-      );
-    });
-  }, []);
-  // The screen the page shows is adopted first.
-  useLayoutEffect(startTurns, []);
+  const select = useCallback(
+    (index: number) => {
+      if (index === current.current) return;
+      current.current = index;
+      Keyboard.dismiss();
+      // The latest selection, however many taps came before the render.
+      showTab(index, () => {
+        const shown = current.current;
+        giveTurn(shown);
+        setCurrentIndex(shown);
+        setBuilt((was) =>
+          was[shown] ? was : was.map((b, i) => b || i === shown),
+        );
+      });
+    },
+    [giveTurn],
+  );
   const takenOver = useRef(false);
   // Once that screen is the app's, so is the page. A tab chosen in the
   // pre-rendered page before then is the app's selection from then on: the
@@ -121,15 +109,13 @@ export function HomePage() {
     const chosen = takeOverTabs();
     if (chosen !== undefined) select(chosen);
   }, [select]);
-  useTurnsFollow([useSafeAreaFrame(), useSafeAreaInsets(), useMoreContrast()]);
   return (
     <View style={styles.root}>
       <View style={styles.stack} role="main">
-        {destinations.map(({ label, screen }, index) => (
+        {destinations.map((destination, index) => (
           <PageSlot
-            key={label}
-            label={label}
-            screen={screen}
+            key={destination.label}
+            destination={destination}
             shown={index === currentIndex}
             built={built[index]}
             index={index}
@@ -149,15 +135,14 @@ type ScreenContentProps = {
   onBuilt: (index: number) => void;
 };
 
-type PageSlotProps = ScreenContentProps & {
-  label: string;
+type PageSlotProps = Omit<ScreenContentProps, "screen"> & {
+  destination: Destination;
   shown: boolean;
   built: boolean;
 };
 
 const PageSlot = memo(function PageSlot({
-  label,
-  screen,
+  destination: { label, screen },
   shown,
   built,
   index,

@@ -1,7 +1,6 @@
 import { useRef } from "react";
 import {
   Pressable,
-  View,
   codegenNativeCommands,
   processColor,
   type GestureResponderEvent,
@@ -9,12 +8,9 @@ import {
   type ViewProps,
 } from "react-native";
 
-import {
-  pillRipple,
-  tabSlotStyles as styles,
-  type TabSlotContract,
-  type TabSlotProps,
-} from "./tab_slot_contract";
+import { tabFace } from "./tab_face";
+import { pillRipple, tabSlotStyles as styles } from "./tab_slot_contract";
+import type { TabSlotContract, TabSlotProps } from "./tab_slot_contract";
 
 type RippleCommands = {
   hotspotUpdate(view: ViewInstance, x: number, y: number): void;
@@ -40,13 +36,7 @@ const pillProps = {
  * Android: the slot is a Pressable, and the platform's own ripple is drawn in
  * the pill, from where the finger is.
  */
-export function TabSlot({
-  label,
-  selected,
-  onPress,
-  icon,
-  caption,
-}: TabSlotProps) {
+export function TabSlot({ label, selected, onPress, ...face }: TabSlotProps) {
   const pill = useRef<ViewInstance>(null);
   const press = (event: GestureResponderEvent, pressed: boolean) => {
     const { pageX, pageY } = event.nativeEvent;
@@ -68,18 +58,7 @@ export function TabSlot({
       onPressIn={(event) => press(event, true)}
       onPressOut={(event) => press(event, false)}
     >
-      <View style={styles.tabInner}>
-        <View
-          ref={pill}
-          testID="tab-pill"
-          style={[styles.indicator, selected && styles.indicatorSelected]}
-          {...pillProps}
-        >
-          <View testID="tab-state-layer" style={styles.layer} />
-          {icon}
-        </View>
-        {caption}
-      </View>
+      {tabFace({ selected, ...face, pill, pillProps })}
     </Pressable>
   );
 }

@@ -7,12 +7,9 @@ import {
 } from "react-native";
 
 import { TAP_TIMEOUT_MS, cssColor, palette, useInk } from "../app_style";
-import {
-  pillRipple,
-  tabSlotStyles as styles,
-  type TabSlotContract,
-  type TabSlotProps,
-} from "./tab_slot_contract";
+import { tabFace } from "./tab_face";
+import { pillRipple, tabSlotStyles as styles } from "./tab_slot_contract";
+import type { TabSlotContract, TabSlotProps } from "./tab_slot_contract";
 
 type States = { hovered: boolean; focused: boolean; pressed: boolean };
 
@@ -45,13 +42,7 @@ type DomHandlers = {
  * the tab change; its ripple and its hover, focus and press layers are drawn
  * in the pill, set on the elements directly, so they re-render nothing.
  */
-export function TabSlot({
-  label,
-  selected,
-  onPress,
-  icon,
-  caption,
-}: TabSlotProps) {
+export function TabSlot({ label, selected, onPress, ...face }: TabSlotProps) {
   const pill = useRef<ViewInstance>(null);
   const layer = useRef<ViewInstance>(null);
   const ink = useInk(pillRipple, pill);
@@ -137,17 +128,7 @@ export function TabSlot({
         release();
       }}
     >
-      <View style={styles.tabInner}>
-        <View
-          ref={pill}
-          testID="tab-pill"
-          style={[styles.indicator, selected && styles.indicatorSelected]}
-        >
-          <View ref={layer} testID="tab-state-layer" style={styles.layer} />
-          {icon}
-        </View>
-        {caption}
-      </View>
+      {tabFace({ selected, ...face, pill, layer })}
     </View>
   );
 }
