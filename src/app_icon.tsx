@@ -1,5 +1,4 @@
-import Svg, { Path } from "react-native-svg";
-
+import { svgParts } from "./app_style/svg_parts";
 import { glyphs } from "./icon_glyphs";
 import type { IconRef } from "./tokens/refs";
 
@@ -13,6 +12,7 @@ type AppIconProps = {
 
 export function AppIcon({ icon, size, color }: AppIconProps) {
   const paths = glyphs[`${icon.style}/${icon.name}` as GlyphKey];
+  const { Svg, Path } = svgParts;
   return (
     <Svg
       width={size}

@@ -11,4 +11,5 @@ export * from "./touchable";
 export { useInk } from "./ink";
 export { TAP_TIMEOUT_MS } from "./ink_contract";
 export { afterNextPaint } from "./after_next_paint";
+export { Shade } from "./shade";
 export { useFitLine } from "./text_scale";

@@ -1,6 +1,5 @@
-import { startTransition, useEffect, useId, useState } from "react";
+import { startTransition, useEffect, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
-import Svg, { Defs, LinearGradient, Rect, Stop } from "react-native-svg";
 
 import { AppIcon } from "../app_icon";
 import {
@@ -12,6 +11,7 @@ import {
   CoverImage,
   Grid,
   SectionCard,
+  Shade,
   colors,
   sizes,
   textStyle,
@@ -114,28 +114,15 @@ function SectionStart({ title }: { title: string }) {
 }
 
 function Hero() {
-  // One gradient definition per hero, so two mounted heroes never share an id.
-  const shadeId = `hero-shade-${useId().replace(/[^A-Za-z0-9_-]/g, "")}`;
   return (
     <View style={styles.hero} testID="home-hero">
       {/* The first thing a visitor sees: fetch it straight away. */}
       <CoverImage source={heroImage} style={styles.heroLayer} eager />
-      <Svg
-        // A list: react-native-svg's web typings take no single style object.
-        style={[styles.heroLayer]}
-        width="100%"
-        height="100%"
-        aria-hidden
-        pointerEvents="none"
-      >
-        <Defs>
-          <LinearGradient id={shadeId} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={colors.heroShadeTop} />
-            <Stop offset="1" stopColor={colors.heroShadeBottom} />
-          </LinearGradient>
-        </Defs>
-        <Rect width="100%" height="100%" fill={`url(#${shadeId})`} />
-      </Svg>
+      <Shade
+        style={styles.heroLayer}
+        top={colors.heroShadeTop}
+        bottom={colors.heroShadeBottom}
+      />
       <View style={styles.heroTexts}>
         <AppHeading level={1} style={styles.heroTitle}>
           {heroTitle}

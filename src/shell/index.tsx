@@ -99,13 +99,12 @@ export function HomePage() {
     },
     [giveTurn],
   );
-  const takenOver = useRef(false);
-  // Once that screen is the app's, so is the page. A tab chosen in the
+  // Once the shell is the app's, so is the page: the screen it shows is
+  // adopted next, in the background, and a press that lands in it before then
+  // has React adopt it at once and replay the press. A tab chosen in the
   // pre-rendered page before then is the app's selection from then on: the
   // page already shows it. The other screens are adopted on first show.
-  const builtScreen = useCallback(() => {
-    if (takenOver.current) return;
-    takenOver.current = true;
+  useLayoutEffect(() => {
     const chosen = takeOverTabs();
     if (chosen !== undefined) select(chosen);
   }, [select]);
@@ -119,7 +118,6 @@ export function HomePage() {
             shown={index === currentIndex}
             built={built[index]}
             index={index}
-            onBuilt={builtScreen}
           />
         ))}
       </View>
@@ -131,8 +129,6 @@ export function HomePage() {
 type ScreenContentProps = {
   screen: ComponentType;
   index: number;
-  /** Told once the screen's content is built (or adopted from the page). */
-  onBuilt: (index: number) => void;
 };
 
 type PageSlotProps = Omit<ScreenContentProps, "screen"> & {
@@ -146,7 +142,6 @@ const PageSlot = memo(function PageSlot({
   shown,
   built,
   index,
-  onBuilt,
 }: PageSlotProps) {
   return (
     <View
@@ -158,9 +153,7 @@ const PageSlot = memo(function PageSlot({
       aria-hidden={!shown}
       importantForAccessibility={shown ? "auto" : "no-hide-descendants"}
     >
-      {built ? (
-        <ScreenContent screen={screen} index={index} onBuilt={onBuilt} />
-      ) : null}
+      {built ? <ScreenContent screen={screen} index={index} /> : null}
     </View>
   );
 });
@@ -174,11 +167,10 @@ const PageSlot = memo(function PageSlot({
 const ScreenContent = memo(function ScreenContent({
   screen: Screen,
   index,
-  onBuilt,
 }: ScreenContentProps) {
   return (
     <Suspense fallback={null}>
-      <ScreenTurn index={index} onBuilt={onBuilt}>
+      <ScreenTurn index={index}>
         <Screen />
       </ScreenTurn>
     </Suspense>
@@ -187,11 +179,12 @@ const ScreenContent = memo(function ScreenContent({
 
 function ScreenTurn({
   index,
-  onBuilt,
   children,
-}: Omit<ScreenContentProps, "screen"> & { children: ReactNode }) {
+}: {
+  index: number;
+  children: ReactNode;
+}) {
   useScreenTurn(index);
-  useLayoutEffect(() => onBuilt(index), [index, onBuilt]);
   return children;
 }
 

@@ -58,7 +58,6 @@ type AppStart = typeof import("./page_boot_register");
 // Heaviest first: each group is one task.
 const startUpModules: readonly (() => unknown)[] = [
   () => require("./page_boot_register"),
-  () => require("react-native-svg"),
   () => require("../app_style"),
   () => require("../pages/home"),
   () => require("../pages/services"),
