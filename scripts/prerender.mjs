@@ -98,34 +98,48 @@ try {
         css: rules.map((rule) => rule.cssText).join("\n"),
         fold: "",
       };
-      // The first screen draws its sections below the fold in a second
-      // render. They ship inert too, for a page whose script fails: the page
-      // then puts them in place itself (the app draws them on its own).
+      // The first screen draws its sections below the fold in renders after
+      // its first, one section each. They ship inert too, for a page whose
+      // script fails: the page then puts them in place itself (the app draws
+      // them on its own). They are taken once no section has come for a
+      // while.
       const shown = root.querySelector(`${c.panel}:not([aria-hidden="true"])`);
       const list = shown?.querySelector(
         `[data-testid="${c.pageScroll}"] > div`,
       );
       if (!shown || !list) return;
+      const added = [];
+      let quiet;
       new MutationObserver((records, second) => {
-        const added = records.flatMap((r) => Array.from(r.addedNodes));
-        if (added.length === 0) return;
-        second.disconnect();
-        const template = document.createElement("template");
-        template.setAttribute(c.foldTemplate, shown.getAttribute("aria-label"));
-        template.content.append(...added.map((node) => node.cloneNode(true)));
-        w.__prerender.fold = template.outerHTML;
-        // With the rules of what the second render drew.
-        if (sheet && sheet.sheet) {
-          w.__prerender.css = Array.from(sheet.sheet.cssRules)
-            .map((rule) => rule.cssText)
-            .join("\n");
+        // Copied as each render drew them, before anything changes them.
+        for (const record of records) {
+          for (const node of record.addedNodes)
+            added.push(node.cloneNode(true));
         }
+        if (added.length === 0) return;
+        clearTimeout(quiet);
+        quiet = setTimeout(() => {
+          second.disconnect();
+          const template = document.createElement("template");
+          template.setAttribute(
+            c.foldTemplate,
+            shown.getAttribute("aria-label"),
+          );
+          template.content.append(...added);
+          w.__prerender.fold = template.outerHTML;
+          // With the rules of what the later renders drew.
+          if (sheet && sheet.sheet) {
+            w.__prerender.css = Array.from(sheet.sheet.cssRules)
+              .map((rule) => rule.cssText)
+              .join("\n");
+          }
+        }, 500);
       }).observe(list, { childList: true });
     }).observe(document, { childList: true, subtree: true });
   }, readPageContract());
   await page.goto(`http://127.0.0.1:${server.address().port}/`);
   await page.waitForFunction(() => window.__prerender !== undefined);
-  // The sections below the fold follow at once, if the screen has any.
+  // The sections below the fold follow, if the screen has any.
   await page
     .waitForFunction(() => window.__prerender.fold !== "", null, {
       timeout: 5_000,

@@ -13,16 +13,21 @@ import { createUrlLauncher, reportUnhandledRejections } from "./url_launcher";
 // Android knows its insets before the first frame; the web starts from none, so
 // the first render already draws the whole page instead of waiting a frame,
 // and from the page's own size, which the provider measures after mount: the
-// same value changes no context, so nothing re-renders for it.
-const noInsets: Metrics = {
-  frame: pageFrame(),
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+// same value changes no context, so nothing re-renders for it. Read at the
+// first render, not as the bundle runs: measuring the page lays it out.
+let noInsets: Metrics | undefined;
+function startMetrics(): Metrics {
+  noInsets ??= {
+    frame: pageFrame(),
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+  return noInsets;
+}
 
 /** The root component (the design's name): safe area and contrast around HomePage. */
 export function MyApp() {
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noInsets}>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? startMetrics()}>
       <ContrastProvider>
         <HomePage />
       </ContrastProvider>
@@ -46,6 +51,7 @@ export function registerLinkLauncher(
   }
 }
 
-registerLinkLauncher();
-bootPage();
-startApp(MyApp);
+startApp(MyApp, () => {
+  registerLinkLauncher();
+  bootPage();
+});

@@ -55,10 +55,10 @@ const shadowRoomBottom = sizes.itemGap + layout.sectionStartRoom;
 
 export function HomeScreen() {
   // What a phone shows first is drawn (and pre-rendered for the web) at once;
-  // the sections further down follow in a background render right after, so
-  // the first screen paints and answers sooner.
-  const [belowFold, setBelowFold] = useState(false);
-  useEffect(() => startTransition(() => setBelowFold(true)), []);
+  // the sections further down follow in background renders right after, one
+  // section a render, so the first screen paints and answers sooner and no
+  // single layout of them holds a tap up.
+  const drawn = useDrawnOneByOne(BELOW_FOLD_SECTIONS);
   return (
     <AppScaffold>
       <Hero />
@@ -75,31 +75,59 @@ export function HomeScreen() {
       <VisitRow items={internationalVisits} testID="visits-international" />
       <SectionStart title="Domestic Visits" />
       <VisitRow items={domesticVisits} testID="visits-domestic" />
-      {belowFold ? <BelowFold /> : null}
+      <BelowFold drawn={drawn} />
     </AppScaffold>
   );
 }
 
-function BelowFold() {
+const BELOW_FOLD_SECTIONS = 4;
+
+/** How many of `count` parts are drawn: one more after each commit. */
+function useDrawnOneByOne(count: number): number {
+  const [drawn, setDrawn] = useState(0);
+  useEffect(() => {
+    if (drawn < count) startTransition(() => setDrawn(drawn + 1));
+  }, [drawn, count]);
+  return drawn;
+}
+
+/** The sections below the fold, the first `drawn` of them. */
+function BelowFold({ drawn }: { drawn: number }) {
   return (
     <>
-      <SectionStart title="Why Businesses Choose QORA" />
-      <Grid
-        items={quickLinks}
-        columns={2}
-        aspectRatio={1.02}
-        renderCell={(item) => <QuickLinkTile item={item} />}
-      />
-      <SectionStart title="Latest News" />
-      {homeNews.map((item) => (
-        <NewsCard key={item.title} item={item} />
-      ))}
-      <SectionStart title="Recent Updates" />
-      {homeUpdates.map((item) => (
-        <UpdateCard key={item.title} item={item} />
-      ))}
-      <SectionStart title="Our Clients" />
-      <ClientGrid />
+      {drawn > 0 ? (
+        <>
+          <SectionStart title="Why Businesses Choose QORA" />
+          <Grid
+            items={quickLinks}
+            columns={2}
+            aspectRatio={1.02}
+            renderCell={(item) => <QuickLinkTile item={item} />}
+          />
+        </>
+      ) : null}
+      {drawn > 1 ? (
+        <>
+          <SectionStart title="Latest News" />
+          {homeNews.map((item) => (
+            <NewsCard key={item.title} item={item} />
+          ))}
+        </>
+      ) : null}
+      {drawn > 2 ? (
+        <>
+          <SectionStart title="Recent Updates" />
+          {homeUpdates.map((item) => (
+            <UpdateCard key={item.title} item={item} />
+          ))}
+        </>
+      ) : null}
+      {drawn > 3 ? (
+        <>
+          <SectionStart title="Our Clients" />
+          <ClientGrid />
+        </>
+      ) : null}
     </>
   );
 }

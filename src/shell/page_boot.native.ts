@@ -6,8 +6,9 @@ import type { PageBootContract } from "./page_boot_contract";
 /** The phone app has no page to ready: its content ships in the bundle. */
 export function bootPage(): void {}
 
-/** Hands the root to the toolkit. */
-export function startApp(root: ComponentType): void {
+/** Sets up, then hands the root to the toolkit, at once. */
+export function startApp(root: ComponentType, setUp: () => void): void {
+  setUp();
   registerRootComponent(root);
 }
 

@@ -30,17 +30,19 @@ export function bootPage(): void {
 }
 
 /**
- * Hands the root to the toolkit. Start-up runs in tasks of its own, so a tap
- * that arrives meanwhile waits for one short piece only: the modules the
- * first render needs load one group per task, then the pre-rendered page is
- * adopted in a background render that yields to the browser every few
- * milliseconds.
+ * Sets up and hands the root to the toolkit. Start-up runs in tasks of its
+ * own, so a tap that arrives meanwhile waits for one short piece only: the
+ * set-up (which moves the hidden screens' markup into place) comes after the
+ * bundle's own task, the modules the first render needs load one group per
+ * task, then the pre-rendered page is adopted in a background render that
+ * yields to the browser every few milliseconds.
  */
-export function startApp(root: ComponentType): void {
+export function startApp(root: ComponentType, setUp: () => void): void {
+  const steps = [setUp, ...startUpModules];
   const next = (index: number) =>
     setTimeout(() => {
-      if (index === startUpModules.length) return registerApp(root);
-      startUpModules[index]();
+      if (index === steps.length) return registerApp(root);
+      steps[index]();
       next(index + 1);
     }, 0);
   next(0);
@@ -55,9 +57,14 @@ type AppStart = typeof import("./page_boot_register");
 // Required here, not imported: an import of a module with side effects (the
 // toolkit has some) runs with its importer, in the bundle's own task, and the
 // rest would load in the middle of the first render, each in one piece.
-// Heaviest first: each group is one task.
+// One group per task, each loading what the groups before it have not.
 const startUpModules: readonly (() => unknown)[] = [
   () => require("./page_boot_register"),
+  // The toolkit's style sheet, which first reads the pre-rendered rules (the
+  // module itself: its package's index would load the whole toolkit).
+  () => require("react-native-web/dist/exports/StyleSheet"),
+  () => require("../app_style/text"),
+  () => require("../app_style/controls"),
   () => require("../app_style"),
   () => require("../pages/home"),
   () => require("../pages/services"),
