@@ -3,6 +3,7 @@ import { expect, test, type Page } from "@playwright/test";
 import {
   appReady,
   errorsOf,
+  middleOf,
   openApp,
   screen,
   scroller,
@@ -75,6 +76,60 @@ test.describe("screens first shown after the take-over", () => {
     // (Home's sections below the fold are drawn after its first frame, so
     // Home is not among them.)
     for (const label of hidden) expect(await redrawn(page, label)).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  test("include the first screen, which keeps what was typed in it while it waited", async ({
+    page,
+  }) => {
+    const errors = errorsOf(page);
+    // The moment of the take-over, and whether the press on the field met
+    // the served markup (an element the app has adopted carries its fiber).
+    await page.addInitScript(() => {
+      const adopted = (el: Element) =>
+        Object.keys(el).some((key) => key.startsWith("__reactFiber"));
+      const w = window as unknown as { __pressAdopted?: boolean };
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector("#root[data-app-ready]")) return;
+        observer.disconnect();
+        console.log("taken over");
+      }).observe(document, { subtree: true, attributes: true });
+      addEventListener(
+        "pointerdown",
+        (e) => (w.__pressAdopted ??= adopted(e.target as Element)),
+        { capture: true },
+      );
+    });
+    // A slow phone, so the first screen is still the served markup for a
+    // while after the app has taken the page over.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 20 });
+    const takenOver = page.waitForEvent("console", {
+      predicate: (m) => m.text() === "taken over",
+      timeout: 30_000,
+    });
+    await page.goto("/", { waitUntil: "commit" });
+    const field = screen(page, "Home").getByLabel("Search certifications");
+    const { x, y } = await middleOf(field);
+    await takenOver;
+    await page.mouse.click(x, y);
+    await page.keyboard.type("BIS");
+
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    expect(
+      await page.evaluate(
+        () =>
+          (window as unknown as { __pressAdopted?: boolean }).__pressAdopted,
+      ),
+    ).toBe(false);
+    await page.keyboard.type(" ISI");
+    await expect(field).toHaveValue("BIS ISI");
+    await expect(field).toBeFocused();
+    // The app answers in it: its focused box shows the design's gold ring.
+    await expect(screen(page, "Home").getByTestId("search-box")).toHaveCSS(
+      "box-shadow",
+      "rgb(242, 182, 22) 0px 0px 0px 2px inset",
+    );
     expect(errors).toEqual([]);
   });
 });
