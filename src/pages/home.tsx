@@ -1,4 +1,10 @@
-import { startTransition, useEffect, useState } from "react";
+import {
+  Fragment,
+  startTransition,
+  useEffect,
+  useState,
+  type ReactNode,
+} from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { AppIcon } from "../app_icon";
@@ -58,7 +64,7 @@ export function HomeScreen() {
   // the sections further down follow in background renders right after, one
   // section a render, so the first screen paints and answers sooner and no
   // single layout of them holds a tap up.
-  const drawn = useDrawnOneByOne(BELOW_FOLD_SECTIONS);
+  const drawn = useDrawnOneByOne(lowerSections.length);
   return (
     <AppScaffold>
       <Hero />
@@ -80,8 +86,6 @@ export function HomeScreen() {
   );
 }
 
-const BELOW_FOLD_SECTIONS = 4;
-
 /** How many of `count` parts are drawn: one more after each commit. */
 function useDrawnOneByOne(count: number): number {
   const [drawn, setDrawn] = useState(0);
@@ -91,45 +95,40 @@ function useDrawnOneByOne(count: number): number {
   return drawn;
 }
 
+/** The sections below the fold, in order: heading and what follows it. */
+const lowerSections: readonly { title: string; body: () => ReactNode }[] = [
+  {
+    title: "Why Businesses Choose QORA",
+    body: () => (
+      <Grid
+        items={quickLinks}
+        columns={2}
+        aspectRatio={1.02}
+        renderCell={(item) => <QuickLinkTile item={item} />}
+      />
+    ),
+  },
+  {
+    title: "Latest News",
+    body: () =>
+      homeNews.map((item) => <NewsCard key={item.title} item={item} />),
+  },
+  {
+    title: "Recent Updates",
+    body: () =>
+      homeUpdates.map((item) => <UpdateCard key={item.title} item={item} />),
+  },
+  { title: "Our Clients", body: () => <ClientGrid /> },
+];
+
 /** The sections below the fold, the first `drawn` of them. */
 function BelowFold({ drawn }: { drawn: number }) {
-  return (
-    <>
-      {drawn > 0 ? (
-        <>
-          <SectionStart title="Why Businesses Choose QORA" />
-          <Grid
-            items={quickLinks}
-            columns={2}
-            aspectRatio={1.02}
-            renderCell={(item) => <QuickLinkTile item={item} />}
-          />
-        </>
-      ) : null}
-      {drawn > 1 ? (
-        <>
-          <SectionStart title="Latest News" />
-          {homeNews.map((item) => (
-            <NewsCard key={item.title} item={item} />
-          ))}
-        </>
-      ) : null}
-      {drawn > 2 ? (
-        <>
-          <SectionStart title="Recent Updates" />
-          {homeUpdates.map((item) => (
-            <UpdateCard key={item.title} item={item} />
-          ))}
-        </>
-      ) : null}
-      {drawn > 3 ? (
-        <>
-          <SectionStart title="Our Clients" />
-          <ClientGrid />
-        </>
-      ) : null}
-    </>
-  );
+  return lowerSections.slice(0, drawn).map(({ title, body }) => (
+    <Fragment key={title}>
+      <SectionStart title={title} />
+      {body()}
+    </Fragment>
+  ));
 }
 
 /** A section heading, set a little further from what comes before it. */
