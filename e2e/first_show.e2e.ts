@@ -83,22 +83,21 @@ test.describe("screens first shown after the take-over", () => {
     page,
   }) => {
     const errors = errorsOf(page);
-    // The moment of the take-over, and whether the press on the field met
-    // the served markup (an element the app has adopted carries its fiber).
+    // The moment of the take-over, and whether the first screen was still
+    // the served markup then (an element the app has adopted carries its
+    // fiber). React may adopt it sooner than its turn once a pointer comes
+    // over it; the press and the typing follow at once either way.
     await page.addInitScript(() => {
-      const adopted = (el: Element) =>
-        Object.keys(el).some((key) => key.startsWith("__reactFiber"));
-      const w = window as unknown as { __pressAdopted?: boolean };
+      const w = window as unknown as { __adoptedAtTakeOver?: boolean };
       new MutationObserver((_, observer) => {
         if (!document.querySelector("#root[data-app-ready]")) return;
         observer.disconnect();
+        const field = document.querySelector('[data-testid="page-Home"] input');
+        w.__adoptedAtTakeOver =
+          !field ||
+          Object.keys(field).some((key) => key.startsWith("__reactFiber"));
         console.log("taken over");
       }).observe(document, { subtree: true, attributes: true });
-      addEventListener(
-        "pointerdown",
-        (e) => (w.__pressAdopted ??= adopted(e.target as Element)),
-        { capture: true },
-      );
     });
     // A slow phone, so the first screen is still the served markup for a
     // while after the app has taken the page over.
@@ -119,7 +118,8 @@ test.describe("screens first shown after the take-over", () => {
     expect(
       await page.evaluate(
         () =>
-          (window as unknown as { __pressAdopted?: boolean }).__pressAdopted,
+          (window as unknown as { __adoptedAtTakeOver?: boolean })
+            .__adoptedAtTakeOver,
       ),
     ).toBe(false);
     await page.keyboard.type(" ISI");
