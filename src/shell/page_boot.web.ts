@@ -39,13 +39,18 @@ export function bootPage(): void {
  */
 export function startApp(root: ComponentType, setUp: () => void): void {
   const steps = [setUp, ...startUpModules];
-  const next = (index: number) =>
-    setTimeout(() => {
-      if (index === steps.length) return registerApp(root);
-      steps[index]();
-      next(index + 1);
-    }, 0);
-  next(0);
+  let index = 0;
+  // A message, not a timer: chained timers wait 4 ms each after the fifth.
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    if (index === steps.length) {
+      channel.port1.close();
+      return registerApp(root);
+    }
+    steps[index++]();
+    channel.port2.postMessage(null);
+  };
+  channel.port2.postMessage(null);
 }
 
 function registerApp(root: ComponentType): void {
@@ -70,6 +75,10 @@ const startUpModules: readonly (() => unknown)[] = [
   () => require("../pages/services"),
   () => require("../pages/contact"),
   () => require("./index"),
+  // What adopts the page: React's DOM renderer, then the toolkit's
+  // registry, which would otherwise load in registration's own task.
+  () => require("react-dom/client"),
+  () => require("react-native-web/dist/exports/AppRegistry"),
 ];
 
 /** The page's size, as the safe-area provider measures it on the web. */
