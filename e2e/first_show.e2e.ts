@@ -9,6 +9,7 @@ import {
   scroller,
   selectTab,
   servicePictureRequests,
+  tab,
   tabs,
 } from "./app";
 
@@ -39,6 +40,16 @@ const redrawn = (page: Page, label: (typeof hidden)[number]) =>
       ).length,
   );
 
+/** Waits for `count` idle moments of the page, one after another. */
+async function idleMoments(page: Page, count: number): Promise<void> {
+  await page.evaluate(async (n) => {
+    for (let i = 0; i < n; i++) {
+      await new Promise((done) => requestIdleCallback(done));
+      await new Promise((done) => requestAnimationFrame(done));
+    }
+  }, count);
+}
+
 test.describe("screens first shown after the take-over", () => {
   test("are adopted as served, fetch no picture before, and keep their scroll and typed text", async ({
     page,
@@ -48,10 +59,18 @@ test.describe("screens first shown after the take-over", () => {
 
     await openApp(page);
     await appReady(page);
-    // A while after the take-over, nothing of a hidden screen has loaded.
+    // A while after the take-over, once the hidden screens have been laid
+    // out in idle time, nothing of a hidden screen has loaded.
     await page.waitForLoadState("networkidle");
-    await page.waitForTimeout(1000);
+    await idleMoments(page, 12);
+    await page.waitForTimeout(500);
     expect(servicePictures()).toEqual([]);
+    for (const label of hidden) {
+      await expect(screen(page, label)).toHaveCSS(
+        "content-visibility",
+        "hidden",
+      );
+    }
     await markServedScreens(page);
 
     await selectTab(page, "Services");
@@ -76,6 +95,54 @@ test.describe("screens first shown after the take-over", () => {
     // (Home's sections below the fold are drawn after its first frame, so
     // Home is not among them.)
     for (const label of hidden) expect(await redrawn(page, label)).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  test("show in place when chosen while the page lays them out in the background", async ({
+    page,
+  }) => {
+    const errors = errorsOf(page);
+    // The page's idle moments come when the test says.
+    await page.addInitScript(() => {
+      const w = window as unknown as {
+        requestIdleCallback: (run: () => void) => number;
+        __idle: () => void;
+      };
+      const waiting: (() => void)[] = [];
+      w.requestIdleCallback = (run) => waiting.push(run);
+      w.__idle = () => waiting.splice(0).forEach((run) => run());
+    });
+    await openApp(page);
+    await appReady(page);
+    // Services is laid out first; its tab is chosen in that same moment,
+    // and the frame that shows it shows it in place.
+    const shownAt = await page.evaluate(async () => {
+      (window as unknown as { __idle: () => void }).__idle();
+      document
+        .querySelector<HTMLElement>('[role="tab"][aria-label="Services"]')
+        ?.click();
+      await new Promise((done) => requestAnimationFrame(done));
+      const panel = document.querySelector('[data-testid="page-Services"]');
+      return panel && getComputedStyle(panel).transform;
+    });
+    expect(shownAt).toBe("none");
+    await expect(tab(page, "Services")).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    const services = screen(page, "Services");
+    await expect(
+      services.getByTestId("service-title").first(),
+    ).toBeInViewport();
+    // The next screen laid out meanwhile is back in its hidden style after.
+    await page.evaluate(() =>
+      (window as unknown as { __idle: () => void }).__idle(),
+    );
+    await expect(screen(page, "Enquiry")).toHaveCSS(
+      "content-visibility",
+      "hidden",
+    );
+    await expect(screen(page, "Enquiry")).toHaveCSS("transform", "none");
     expect(errors).toEqual([]);
   });
 
