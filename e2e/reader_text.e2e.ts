@@ -143,12 +143,15 @@ for (const { what, prefs } of settings) {
       try {
         await page.goto("/");
         await appReady(page);
-        expect(await headerProblems(page)).toEqual({
-          lines: 4,
-          wrapped: [],
-          ragged: false,
-          outside: [],
-        });
+        // The first screen is adopted (and its lines fitted) just after.
+        await expect
+          .poll(() => headerProblems(page))
+          .toEqual({
+            lines: 4,
+            wrapped: [],
+            ragged: false,
+            outside: [],
+          });
         for (const label of tabs) {
           await showWholeScreen(page, label);
           await expect
