@@ -134,6 +134,16 @@ test.describe("screens first shown after the take-over", () => {
     await expect(
       services.getByTestId("service-title").first(),
     ).toBeInViewport();
+    // All of it, the parts not laid out yet included.
+    expect(
+      await services
+        .getByTestId("service-title")
+        .evaluateAll((titles) =>
+          titles
+            .filter((title) => !title.checkVisibility())
+            .map((title) => title.textContent),
+        ),
+    ).toEqual([]);
     // The next screen laid out meanwhile is back in its hidden style after.
     await page.evaluate(() =>
       (window as unknown as { __idle: () => void }).__idle(),

@@ -3,6 +3,7 @@ import type { ViewStyle } from "react-native";
 import { afterNextPaint } from "../app_style";
 import { pageContract as page } from "./page_contract";
 import { servedTab } from "./served_tab";
+import { layOutHiddenScreens, settle } from "./unseen_layout";
 import type { ShellPlatformContract } from "./shell_platform_contract";
 
 /**
@@ -20,60 +21,15 @@ export const hiddenPage = {
 /**
  * Takes the page over from public/tab_switch.js, which answers taps on the
  * pre-rendered tab bar until the app is ready, and returns the tab the page
- * shows if a tap there moved it off the first one.
+ * shows if a tap there moved it off the first one. The hidden screens are
+ * laid out after, unseen, in idle time.
  */
 export function takeOverTabs(): number | undefined {
   const root = document.getElementById(page.rootId);
   root?.setAttribute(page.ready, "");
-  if (root) layOutHiddenPages(root);
+  if (root) layOutHiddenScreens(root);
   return servedTab();
 }
-
-/**
- * The hidden pages, each laid out once in idle time after the take-over, so
- * that its first show costs no more than any later one: the browser keeps a
- * hidden page's layout, but has none until the page has been rendered. For
- * that one frame a page is still unseen, and far off the screen, where its
- * lazy pictures are not fetched.
- */
-function layOutHiddenPages(root: HTMLElement): void {
-  const waiting = Array.from(
-    root.querySelectorAll<HTMLElement>(`${page.panel}[aria-hidden="true"]`),
-  );
-  const next = () => {
-    const panel = waiting.shift();
-    if (!panel) return;
-    // One shown meanwhile has been laid out already.
-    if (panel.getAttribute("aria-hidden") !== "true") return whenIdle(next);
-    panel.style.setProperty("content-visibility", "visible");
-    panel.style.setProperty("transform", OFF_SCREEN);
-    afterNextPaint(() => {
-      settle(panel);
-      whenIdle(next);
-    });
-  };
-  whenIdle(next);
-}
-
-// Beyond the distance at which the browser starts fetching lazy pictures.
-const OFF_SCREEN = "translateX(-400vw)";
-
-/** Back to the hidden page's own style, its layout kept. */
-function settle(panel: HTMLElement | undefined): void {
-  panel?.style.removeProperty("content-visibility");
-  panel?.style.removeProperty("transform");
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === "function") {
-    requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-  } else setTimeout(run, IDLE_FALLBACK_MS);
-}
-
-// The longest a page waits for an idle moment; where the browser has no idle
-// callbacks, the pause between pages.
-const IDLE_WAIT_MS = 2000;
-const IDLE_FALLBACK_MS = 200;
 
 /**
  * Shows tab `index`. The page's tab switch paints the change at once and

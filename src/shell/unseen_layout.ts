@@ -1,0 +1,113 @@
+import { afterNextPaint } from "../app_style";
+import { pageContract as page } from "./page_contract";
+
+// The web page's hidden screens are skipped by rendering, and the browser
+// keeps a skipped screen's layout once it has one; but a screen not shown
+// yet has none, so its first show would pay for its style and layout as well
+// as its paint. Here each is laid out once, unseen, after the take-over: one
+// screen per idle moment, a few parts of it per frame, so that no frame holds
+// up a tap for long. Meanwhile the screen is far off the screen, where its
+// lazy pictures are not fetched.
+
+/** About how many elements one frame lays out. */
+const PIECE = 100;
+
+// Beyond the distance at which the browser starts fetching lazy pictures.
+const OFF_SCREEN = "translateX(-400vw)";
+
+// The longest a screen waits for an idle moment; where the browser has no
+// idle callbacks, the pause between screens.
+const IDLE_WAIT_MS = 2000;
+const IDLE_FALLBACK_MS = 200;
+
+/** The screen being laid out, and its parts not laid out yet. */
+let current: { panel: HTMLElement; held: HTMLElement[] } | undefined;
+
+/** Lays out every screen of `root` hidden now, one after another. */
+export function layOutHiddenScreens(root: HTMLElement): void {
+  const waiting = Array.from(
+    root.querySelectorAll<HTMLElement>(`${page.panel}[aria-hidden="true"]`),
+  );
+  const next = () => {
+    const panel = waiting.shift();
+    if (!panel) return;
+    // One shown meanwhile has been laid out already.
+    if (panel.getAttribute("aria-hidden") !== "true") return whenIdle(next);
+    // The first piece is laid out in the first frame, the others after.
+    const [, ...rest] = pieces(panel);
+    const held = rest.flat();
+    for (const part of held)
+      part.style.setProperty("content-visibility", "hidden");
+    current = { panel, held };
+    panel.style.setProperty("content-visibility", "visible");
+    panel.style.setProperty("transform", OFF_SCREEN);
+    const release = (index: number) =>
+      afterNextPaint(() => {
+        // Shown meanwhile: it is in its own style already.
+        if (current?.panel !== panel) return whenIdle(next);
+        if (index === rest.length) {
+          settle(panel);
+          return whenIdle(next);
+        }
+        for (const part of rest[index]) unhold(part);
+        release(index + 1);
+      });
+    release(0);
+  };
+  whenIdle(next);
+}
+
+/** Puts `panel` back in its own style at once, its layout so far kept. */
+export function settle(panel: HTMLElement | undefined): void {
+  if (!panel) return;
+  if (current?.panel === panel) {
+    current.held.forEach(unhold);
+    current = undefined;
+  }
+  panel.style.removeProperty("content-visibility");
+  panel.style.removeProperty("transform");
+}
+
+function unhold(part: HTMLElement): void {
+  part.style.removeProperty("content-visibility");
+}
+
+/**
+ * The screen's parts in document order, grouped into pieces of about PIECE
+ * elements: a part is an element of at most PIECE elements in all, or one
+ * that cannot be split further.
+ */
+function pieces(panel: HTMLElement): HTMLElement[][] {
+  const sizes = new Map<Element, number>();
+  const measure = (element: Element): number => {
+    let size = 1;
+    for (const child of element.children) size += measure(child);
+    sizes.set(element, size);
+    return size;
+  };
+  measure(panel);
+  const groups: HTMLElement[][] = [[]];
+  let room = PIECE;
+  const split = (element: Element) => {
+    for (const child of element.children) {
+      const size = sizes.get(child) ?? 1;
+      if (size > PIECE && child.children.length > 0) split(child);
+      else if (child instanceof HTMLElement) {
+        if (size > room && groups[groups.length - 1].length > 0) {
+          groups.push([]);
+          room = PIECE;
+        }
+        groups[groups.length - 1].push(child);
+        room -= size;
+      }
+    }
+  };
+  split(panel);
+  return groups;
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === "function") {
+    requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+  } else setTimeout(run, IDLE_FALLBACK_MS);
+}
