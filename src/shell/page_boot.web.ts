@@ -54,6 +54,7 @@ export function startApp(root: ComponentType, setUp: () => void): void {
 }
 
 function registerApp(root: ComponentType): void {
+  require("react-native-web/dist/exports/AppRegistry");
   (require("./page_boot_register") as AppStart).registerApp(root);
 }
 
@@ -64,21 +65,20 @@ type AppStart = typeof import("./page_boot_register");
 // rest would load in the middle of the first render, each in one piece.
 // One group per task, each loading what the groups before it have not.
 const startUpModules: readonly (() => unknown)[] = [
-  () => require("./page_boot_register"),
   // The toolkit's style sheet, which first reads the pre-rendered rules (the
   // module itself: its package's index would load the whole toolkit).
   () => require("react-native-web/dist/exports/StyleSheet"),
   () => require("../app_style/text"),
-  () => require("../app_style/controls"),
-  () => require("../app_style"),
+  () => [require("../app_style/controls"), require("../app_style")],
   () => require("../pages/home"),
-  () => require("../pages/services"),
-  () => require("../pages/contact"),
-  () => require("./index"),
-  // What adopts the page: React's DOM renderer, then the toolkit's
-  // registry, which would otherwise load in registration's own task.
+  () => [
+    require("../pages/services"),
+    require("../pages/contact"),
+    require("./index"),
+  ],
+  // What adopts the page: React's DOM renderer, then (with registration,
+  // which would otherwise load them in its own task) the toolkit's registry.
   () => require("react-dom/client"),
-  () => require("react-native-web/dist/exports/AppRegistry"),
 ];
 
 /** The page's size, as the safe-area provider measures it on the web. */
