@@ -40,6 +40,12 @@ const redrawn = (page: Page, label: (typeof hidden)[number]) =>
       ).length,
   );
 
+/** A page whose idle moments come when the test calls `__idle`. */
+type HeldIdle = {
+  requestIdleCallback: (run: () => void) => number;
+  __idle: () => void;
+};
+
 /** Waits for `count` idle moments of the page, one after another. */
 async function idleMoments(page: Page, count: number): Promise<void> {
   await page.evaluate(async (n) => {
@@ -104,10 +110,7 @@ test.describe("screens first shown after the take-over", () => {
     const errors = errorsOf(page);
     // The page's idle moments come when the test says.
     await page.addInitScript(() => {
-      const w = window as unknown as {
-        requestIdleCallback: (run: () => void) => number;
-        __idle: () => void;
-      };
+      const w = window as unknown as HeldIdle;
       const waiting: (() => void)[] = [];
       w.requestIdleCallback = (run) => waiting.push(run);
       w.__idle = () => waiting.splice(0).forEach((run) => run());
@@ -117,7 +120,7 @@ test.describe("screens first shown after the take-over", () => {
     // Services is laid out first; its tab is chosen in that same moment,
     // and the frame that shows it shows it in place.
     const shownAt = await page.evaluate(async () => {
-      (window as unknown as { __idle: () => void }).__idle();
+      (window as unknown as HeldIdle).__idle();
       document
         .querySelector<HTMLElement>('[role="tab"][aria-label="Services"]')
         ?.click();
@@ -145,9 +148,7 @@ test.describe("screens first shown after the take-over", () => {
         ),
     ).toEqual([]);
     // The next screen laid out meanwhile is back in its hidden style after.
-    await page.evaluate(() =>
-      (window as unknown as { __idle: () => void }).__idle(),
-    );
+    await page.evaluate(() => (window as unknown as HeldIdle).__idle());
     await expect(screen(page, "Enquiry")).toHaveCSS(
       "content-visibility",
       "hidden",

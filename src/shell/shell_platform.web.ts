@@ -26,8 +26,10 @@ export const hiddenPage = {
  */
 export function takeOverTabs(): number | undefined {
   const root = document.getElementById(page.rootId);
-  root?.setAttribute(page.ready, "");
-  if (root) layOutHiddenScreens(root);
+  if (root) {
+    root.setAttribute(page.ready, "");
+    layOutHiddenScreens(root);
+  }
   return servedTab();
 }
 
