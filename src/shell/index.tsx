@@ -45,19 +45,34 @@ type Destination = {
   readonly screen: ComponentType;
 };
 
-// The bar's destinations, in order: label, glyph, screen.
-const TABS: readonly (readonly [string, IconRef, ComponentType])[] = [
-  ["Home", { name: "home", style: "round" }, HomeScreen],
-  ["Services", { name: "grid_view", style: "round" }, ServicesScreen],
-  ["Enquiry", { name: "shopping_bag", style: "outlined" }, EnquiryScreen],
-  ["Updates", { name: "notifications_none", style: "round" }, UpdatesScreen],
-  ["Contact", { name: "person", style: "round" }, ContactScreen],
+// The bar's destinations, in order: label, glyph, screen. Each screen is
+// named inside a function: imports load where they are first used, so a
+// screen's module (and its style sheets) loads at the screen's first render,
+// not before the shell can take the page over.
+const TABS: readonly (readonly [string, IconRef, () => ComponentType])[] = [
+  ["Home", { name: "home", style: "round" }, () => HomeScreen],
+  ["Services", { name: "grid_view", style: "round" }, () => ServicesScreen],
+  ["Enquiry", { name: "shopping_bag", style: "outlined" }, () => EnquiryScreen],
+  [
+    "Updates",
+    { name: "notifications_none", style: "round" },
+    () => UpdatesScreen,
+  ],
+  ["Contact", { name: "person", style: "round" }, () => ContactScreen],
 ];
 
 // Screens are memoised so a tab change never re-renders (or rebuilds) them.
 export const destinations: readonly Destination[] = TABS.map(
-  ([label, icon, screen]) => ({ label, icon, screen: memo(screen) }),
+  ([label, icon, load]) => ({ label, icon, screen: memo(loadedOnUse(load)) }),
 );
+
+/** A screen whose module loads when it is first drawn. */
+function loadedOnUse(load: () => ComponentType): ComponentType {
+  return function LoadedScreen() {
+    const Screen = load();
+    return <Screen />;
+  };
+}
 
 /**
  * The app's only top-level view: the tab shell, not the Home tab (that is

@@ -65,20 +65,18 @@ type AppStart = typeof import("./page_boot_register");
 // rest would load in the middle of the first render, each in one piece.
 // One group per task, each loading what the groups before it have not.
 const startUpModules: readonly (() => unknown)[] = [
+  // What adopts the page: React's DOM renderer, the largest single piece.
+  // First, while the heap is small: last, its task was 10 ms or so longer,
+  // often over 50 ms at 4x CPU, and the tasks after it no shorter.
+  () => require("react-dom/client"),
   // The toolkit's style sheet, which first reads the pre-rendered rules (the
   // module itself: its package's index would load the whole toolkit).
   () => require("react-native-web/dist/exports/StyleSheet"),
   () => require("../app_style/text"),
   () => [require("../app_style/controls"), require("../app_style")],
-  () => require("../pages/home"),
-  () => [
-    require("../pages/services"),
-    require("../pages/contact"),
-    require("./index"),
-  ],
-  // What adopts the page: React's DOM renderer, then (with registration,
-  // which would otherwise load them in its own task) the toolkit's registry.
-  () => require("react-dom/client"),
+  // The shell; each screen's module loads at its first render. Then the
+  // toolkit's registry, with registration.
+  () => require("./index"),
 ];
 
 /** The page's size, as the safe-area provider measures it on the web. */
