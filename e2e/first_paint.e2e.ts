@@ -32,33 +32,6 @@ test.describe("first paint", () => {
     expect(errors).toEqual([]);
   });
 
-  test("the app's script is asked for before the first picture, and runs after parsing", async ({
-    page,
-  }) => {
-    await openApp(page);
-    const order = await page.evaluate(() => {
-      const requests = performance
-        .getEntriesByType("resource")
-        .map((e) => [e.name, e.startTime] as const);
-      const first = (pattern: RegExp) =>
-        Math.min(
-          ...requests.filter(([name]) => pattern.test(name)).map(([, t]) => t),
-        );
-      const script = document.querySelector<HTMLScriptElement>(
-        'script[src*="/_expo/static/js/"]',
-      );
-      return {
-        script: first(/\/_expo\/static\/js\/.*\.js$/),
-        picture: first(/\.(webp|png|jpe?g)$/),
-        inHead: script?.parentElement === document.head,
-        deferred: script?.defer === true,
-      };
-    });
-    // Asked for while the page is still being read, not once it all has.
-    expect(order.script).toBeLessThan(order.picture);
-    expect(order).toMatchObject({ inHead: true, deferred: true });
-  });
-
   test("only the pictures the first screen opens with load eagerly", async ({
     page,
   }) => {

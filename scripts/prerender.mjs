@@ -49,17 +49,6 @@ if (!executablePath) {
 // app is ready. In the head, so it is listening before anything is painted.
 const tabSwitch = '<script src="/tab_switch.js"></script>';
 
-// The bundle's tag, which the export puts at the end of the body, goes into
-// the head right after the tab switch: the parser asks for the bundle at once
-// rather than once it has read the whole pre-rendered page (some 200 ms later
-// at 4x CPU), so the bundle streams in and compiles while the page is parsed,
-// and runs as soon as parsing ends. `defer` keeps it from holding up parsing.
-const bundleTag = /<script src="[^"]+" defer><\/script>/.exec(html)?.[0];
-if (!bundleTag) {
-  console.error(`prerender: ${indexFile} lacks the bundle's deferred script`);
-  process.exit(1);
-}
-
 const server = await serve(dir, 0);
 const browser = await chromium.launch({
   executablePath,
@@ -161,11 +150,10 @@ try {
   );
   // (Replaced by functions: a "$" in the markup is no replacement pattern.)
   const out = html
-    .replace(bundleTag, "")
     .replace(
       emptySheet,
       () =>
-        `<style id="react-native-stylesheet">${css}</style>\n    ${tabSwitch}${bundleTag}`,
+        `<style id="react-native-stylesheet">${css}</style>\n    ${tabSwitch}`,
     )
     // The bundle sees the filled root and hydrates it.
     .replace(
