@@ -33,9 +33,10 @@ export function bootPage(): void {
  * Sets up and hands the root to the toolkit. Start-up runs in tasks of its
  * own, so a tap that arrives meanwhile waits for one short piece only: the
  * set-up (which moves the hidden screens' markup into place) comes after the
- * bundle's own task, the modules the first render needs load one group per
- * task, then the pre-rendered page is adopted in a background render that
- * yields to the browser every few milliseconds.
+ * bundle's own task, the modules the shell needs load one group per task,
+ * then the pre-rendered page is adopted in a background render that yields
+ * to the browser every few milliseconds (each screen's module loads there,
+ * at the screen's first render).
  */
 export function startApp(root: ComponentType, setUp: () => void): void {
   const steps = [setUp, ...startUpModules];
