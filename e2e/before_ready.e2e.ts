@@ -5,6 +5,7 @@ import {
   errorsOf,
   expectOnlyShown,
   middleOf,
+  openApp,
   recordLinks,
   screen,
   selectTab,
@@ -68,6 +69,18 @@ const callFirst = (page: Page) =>
     .first();
 
 test.describe("taps before the app is ready", () => {
+  test("with none, the take-over still ends the page's own part: no inert copy stays", async ({
+    page,
+  }) => {
+    const errors = errorsOf(page);
+    await openApp(page);
+    await appReady(page);
+    // The hidden screens' and the lower sections' served copies, which only
+    // a page without its app would use.
+    await expect(page.locator("template")).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
   test("a tab tapped on the pre-rendered page shows its screen at once, and the app carries on from it", async ({
     page,
   }) => {

@@ -46,6 +46,14 @@ type HeldIdle = {
   __idle: () => void;
 };
 
+/** Makes the page's idle moments come only when the test calls `__idle`. */
+function holdIdle(): void {
+  const w = window as unknown as HeldIdle;
+  const waiting: (() => void)[] = [];
+  w.requestIdleCallback = (run) => waiting.push(run);
+  w.__idle = () => waiting.splice(0).forEach((run) => run());
+}
+
 /** Waits for `count` idle moments of the page, one after another. */
 async function idleMoments(page: Page, count: number): Promise<void> {
   await page.evaluate(async (n) => {
@@ -54,6 +62,65 @@ async function idleMoments(page: Page, count: number): Promise<void> {
       await new Promise((done) => requestAnimationFrame(done));
     }
   }, count);
+}
+
+/**
+ * The first frame the page paints after it has shown Services, as a PNG,
+ * from the browser's own stream of frames.
+ */
+async function firstFrameShowingServices(page: Page): Promise<string> {
+  const cdp = await page.context().newCDPSession(page);
+  const frames: { data: string; at: number }[] = [];
+  cdp.on("Page.screencastFrame", ({ data, metadata, sessionId }) => {
+    frames.push({ data, at: (metadata.timestamp ?? 0) * 1000 });
+    void cdp.send("Page.screencastFrameAck", { sessionId }).catch(() => {});
+  });
+  await cdp.send("Page.startScreencast", { format: "png", everyNthFrame: 1 });
+  await page.waitForTimeout(500);
+  // A click with no pointer, so that no frame of a press comes before.
+  const shownAt = await page.evaluate(() => {
+    const at = Date.now();
+    document
+      .querySelector<HTMLElement>('[role="tab"][aria-label="Services"]')
+      ?.click();
+    return at;
+  });
+  const after = () => frames.filter(({ at }) => at >= shownAt);
+  await expect.poll(() => after().length).toBeGreaterThan(0);
+  await cdp.send("Page.stopScreencast");
+  await cdp.detach();
+  return after()[0].data;
+}
+
+/** The colours ("r,g,b") of a PNG's pixels at `points`, read in a blank page. */
+async function coloursAt(
+  page: Page,
+  png: string,
+  points: readonly (readonly [number, number])[],
+): Promise<string[]> {
+  const blank = await page.context().newPage();
+  const colours = await blank.evaluate(
+    async ({ png, points }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement("canvas");
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext("2d")!;
+      context.drawImage(image, 0, 0);
+      return points.map(([x, y]) =>
+        Array.from(
+          context.getImageData(Math.round(x), Math.round(y), 1, 1).data,
+        )
+          .slice(0, 3)
+          .join(","),
+      );
+    },
+    { png, points },
+  );
+  await blank.close();
+  return colours;
 }
 
 test.describe("screens first shown after the take-over", () => {
@@ -109,12 +176,7 @@ test.describe("screens first shown after the take-over", () => {
   }) => {
     const errors = errorsOf(page);
     // The page's idle moments come when the test says.
-    await page.addInitScript(() => {
-      const w = window as unknown as HeldIdle;
-      const waiting: (() => void)[] = [];
-      w.requestIdleCallback = (run) => waiting.push(run);
-      w.__idle = () => waiting.splice(0).forEach((run) => run());
-    });
+    await page.addInitScript(holdIdle);
     await openApp(page);
     await appReady(page);
     // Services is laid out first; its tab is chosen in that same moment,
@@ -154,6 +216,52 @@ test.describe("screens first shown after the take-over", () => {
       "hidden",
     );
     await expect(screen(page, "Enquiry")).toHaveCSS("transform", "none");
+    expect(errors).toEqual([]);
+  });
+
+  test("draw the cards in view in the very frame that shows them, each time", async ({
+    page,
+  }) => {
+    const errors = errorsOf(page);
+    await page.addInitScript(holdIdle);
+    await openApp(page);
+    await appReady(page);
+    /** Lets the page have an idle moment, and then some frames. */
+    const idle = async () => {
+      await page.evaluate(() => (window as unknown as HeldIdle).__idle());
+      await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
+    };
+    // Every hidden screen laid out in the background first, one an idle
+    // moment.
+    for (let i = 0; i < hidden.length; i++) await idle();
+    const first = await firstFrameShowingServices(page);
+    // Low in each of the first four cards, inside its white inset.
+    const cards = screen(page, "Services").getByTestId("service-card");
+    const points = await Promise.all(
+      (await cards.all()).slice(0, 4).map(async (card) => {
+        const box = (await card.boundingBox())!;
+        return [box.x + box.width / 2, box.y + box.height - 4] as const;
+      }),
+    );
+    const white = Array(4).fill("255,255,255");
+    expect(await coloursAt(page, first, points)).toEqual(white);
+
+    // Shown again after another screen, before the page was idle.
+    await selectTab(page, "Home");
+    const again = await firstFrameShowingServices(page);
+    expect(await coloursAt(page, again, points)).toEqual(white);
+
+    // And once the page is idle, the same shadows fall under the first row,
+    // across the screen, as in that first frame.
+    await idle();
+    const settled = (await page.screenshot()).toString("base64");
+    const width = page.viewportSize()!.width;
+    const gap = Array.from({ length: 8 * width }, (_, i) => {
+      return [i % width, points[0][1] + 6 + Math.floor(i / width)] as const;
+    });
+    expect(await coloursAt(page, first, gap)).toEqual(
+      await coloursAt(page, settled, gap),
+    );
     expect(errors).toEqual([]);
   });
 

@@ -285,6 +285,18 @@
     addEventListener(type, onTapEvent, true);
   });
 
+  // From the take-over on, no tap passes through here: watched from the
+  // moment the root is parsed, not only from a tap before the take-over.
+  function watchRoot() {
+    const root = document.getElementById(PAGE.rootId);
+    if (!root || watching) return;
+    if (root.hasAttribute(READY)) takeOver(root);
+    else watch(root);
+  }
+  if (document.readyState === "loading") {
+    document.addEventListener("DOMContentLoaded", watchRoot, { once: true });
+  } else watchRoot();
+
   // The app's tab changes, painted before its render; cancelling the event
   // tells the app that they were.
   addEventListener(SHOW_TAB, function (event) {

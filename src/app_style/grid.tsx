@@ -10,6 +10,9 @@ import { sizes } from "../tokens/palette";
 // an empty strut with the shape's aspect ratio sets the height, and the
 // content, laid over it, can raise it.
 
+/** The test ID of each of a grid's rows, which the web page looks for. */
+export const GRID_ROW = "grid-row";
+
 type GridProps<T> = {
   items: readonly T[];
   columns: number;
@@ -33,7 +36,7 @@ export function Grid<T>({
   return (
     <View style={{ gap }}>
       {rows.map((row, r) => (
-        <View key={r} testID="grid-row" style={[styles.gridRow, { gap }]}>
+        <View key={r} testID={GRID_ROW} style={[styles.gridRow, { gap }]}>
           {Array.from({ length: columns }, (_, c) => (
             <View key={c} testID="grid-cell" style={styles.gridCell}>
               <View style={[styles.cellShape, { aspectRatio }]} />

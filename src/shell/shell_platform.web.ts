@@ -3,7 +3,7 @@ import type { ViewStyle } from "react-native";
 import { afterNextPaint } from "../app_style";
 import { pageContract as page } from "./page_contract";
 import { servedTab } from "./served_tab";
-import { layOutHiddenScreens, settle } from "./unseen_layout";
+import { layOutHiddenScreens, settle, showing } from "./unseen_layout";
 import type { ShellPlatformContract } from "./shell_platform_contract";
 
 /**
@@ -41,8 +41,9 @@ export function takeOverTabs(): number | undefined {
  */
 export function showTab(index: number, render: () => void): void {
   const root = document.getElementById(page.rootId);
+  const panel = root?.querySelectorAll<HTMLElement>(page.panel)[index];
   // Shown where it belongs, even in the frame it is being laid out in.
-  settle(root?.querySelectorAll<HTMLElement>(page.panel)[index]);
+  settle(panel);
   const painted =
     root !== null &&
     !root.dispatchEvent(
@@ -52,6 +53,7 @@ export function showTab(index: number, render: () => void): void {
         cancelable: true,
       }),
     );
+  showing(panel);
   if (painted) afterNextPaint(render);
   else render();
 }

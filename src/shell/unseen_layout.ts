@@ -1,4 +1,4 @@
-import { afterNextPaint } from "../app_style";
+import { afterNextPaint, cardShadowReach, GRID_ROW } from "../app_style";
 import { pageContract as page } from "./page_contract";
 
 // The web page's hidden screens are skipped by rendering, and the browser
@@ -46,7 +46,9 @@ export function layOutHiddenScreens(root: HTMLElement): void {
         // Shown meanwhile: it is in its own style already.
         if (current?.panel !== panel) return whenIdle(next);
         if (index === rest.length) {
+          const rows = measuredRows(panel);
           settle(panel);
+          drawNearViewOnly(panel, rows);
           return whenIdle(next);
         }
         for (const part of rest[index]) unhold(part);
@@ -66,6 +68,66 @@ export function settle(panel: HTMLElement | undefined): void {
   }
   panel.style.removeProperty("content-visibility");
   panel.style.removeProperty("transform");
+}
+
+// A long grid's first show would paint every row of it. Once the screen is
+// laid out, each row is drawn only while it is near the visible part of the
+// screen until the page is idle after that show, keeping its size and its
+// cards' shadows. Set while the screen is hidden, so that its first show
+// draws the rows in view in that very frame. Later shows draw every row:
+// a row held out of view finds out only a frame late that it is in view
+// again, and such a show would paint an empty screen first.
+type MeasuredRow = { row: HTMLElement; height: number };
+
+/** The grid rows of `panel`, laid out now, with their heights. */
+function measuredRows(panel: HTMLElement): MeasuredRow[] {
+  return Array.from(
+    panel.querySelectorAll<HTMLElement>(`[data-testid="${GRID_ROW}"]`),
+    (row) => ({ row, height: row.getBoundingClientRect().height }),
+  );
+}
+
+const nearViewStyle = (height: number) => ({
+  "content-visibility": "auto",
+  "contain-intrinsic-block-size": `auto ${height}px`,
+  "overflow-clip-margin": `${cardShadowReach}px`,
+});
+
+/** Screens whose rows are drawn near the view only, and whether shown yet. */
+const nearViewOnly = new Map<
+  HTMLElement,
+  { rows: HTMLElement[]; shown: boolean }
+>();
+
+function drawNearViewOnly(panel: HTMLElement, rows: MeasuredRow[]): void {
+  if (rows.length === 0) return;
+  for (const { row, height } of rows) {
+    for (const [name, value] of Object.entries(nearViewStyle(height))) {
+      row.style.setProperty(name, value);
+    }
+  }
+  nearViewOnly.set(panel, { rows: rows.map(({ row }) => row), shown: false });
+}
+
+function drawWhole(panel: HTMLElement): void {
+  for (const row of nearViewOnly.get(panel)?.rows ?? []) {
+    for (const name of Object.keys(nearViewStyle(0))) {
+      row.style.removeProperty(name);
+    }
+  }
+  nearViewOnly.delete(panel);
+}
+
+/** Called as `panel` is shown, any other screen being hidden. */
+export function showing(panel: HTMLElement | undefined): void {
+  for (const [other, { shown }] of nearViewOnly) {
+    // Hidden now, and so drawn whole at no cost.
+    if (shown && other !== panel) drawWhole(other);
+  }
+  const held = panel && nearViewOnly.get(panel);
+  if (!held || held.shown) return;
+  held.shown = true;
+  afterNextPaint(() => whenIdle(() => drawWhole(panel)));
 }
 
 function unhold(part: HTMLElement): void {

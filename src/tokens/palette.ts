@@ -70,9 +70,12 @@ export const radii = {
   pill: 999,
 } as const;
 
+// A card's shadow: how far down it is cast, and how far it blurs.
+const cardShadow = { drop: 8, blur: 18 } as const;
+
 /** The app's shadows, all in shades of the palette's navy. */
 export const shadows = {
-  card: `0px 8px 18px ${colors.cardShadow}`,
+  card: `0px ${cardShadow.drop}px ${cardShadow.blur}px ${colors.cardShadow}`,
   /** the tab bar, cast upwards onto the page */
   bar: `0px -2px 12px ${cssColor(palette.cardShadow, 0.06)}`,
   /** a button's lift while pressed */
@@ -82,6 +85,9 @@ export const shadows = {
   /** a 2-px ring inside the focused search box */
   searchFocus: `inset 0px 0px 0px 2px ${colors.gold}`,
 } as const;
+
+/** The farthest any card's shadow falls outside the card. */
+export const cardShadowReach = cardShadow.drop + cardShadow.blur;
 
 export const sizes = {
   pageMarginX: 16,
