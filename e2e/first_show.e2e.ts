@@ -54,6 +54,13 @@ function holdIdle(): void {
   w.__idle = () => waiting.splice(0).forEach((run) => run());
 }
 
+/** Opens the app, its idle moments coming when the test says. */
+async function openHoldingIdle(page: Page): Promise<void> {
+  await page.addInitScript(holdIdle);
+  await openApp(page);
+  await appReady(page);
+}
+
 /** Waits for `count` idle moments of the page, one after another. */
 async function idleMoments(page: Page, count: number): Promise<void> {
   await page.evaluate(async (n) => {
@@ -175,10 +182,7 @@ test.describe("screens first shown after the take-over", () => {
     page,
   }) => {
     const errors = errorsOf(page);
-    // The page's idle moments come when the test says.
-    await page.addInitScript(holdIdle);
-    await openApp(page);
-    await appReady(page);
+    await openHoldingIdle(page);
     // Services is laid out first; its tab is chosen in that same moment,
     // and the frame that shows it shows it in place.
     const shownAt = await page.evaluate(async () => {
@@ -223,9 +227,7 @@ test.describe("screens first shown after the take-over", () => {
     page,
   }) => {
     const errors = errorsOf(page);
-    await page.addInitScript(holdIdle);
-    await openApp(page);
-    await appReady(page);
+    await openHoldingIdle(page);
     /** Lets the page have an idle moment, and then some frames. */
     const idle = async () => {
       await page.evaluate(() => (window as unknown as HeldIdle).__idle());
