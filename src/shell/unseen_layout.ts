@@ -87,11 +87,13 @@ function measuredRows(panel: HTMLElement): MeasuredRow[] {
   );
 }
 
-const nearViewStyle = (height: number) => ({
+/** What draws a row of `height` only near the view. */
+const nearViewStyle = (height: number): Record<string, string> => ({
   "content-visibility": "auto",
   "contain-intrinsic-block-size": `auto ${height}px`,
   "overflow-clip-margin": `${cardShadowReach}px`,
 });
+const NEAR_VIEW_PROPERTIES = Object.keys(nearViewStyle(0));
 
 /** Screens whose rows are drawn near the view only, and whether shown yet. */
 const nearViewOnly = new Map<
@@ -111,9 +113,7 @@ function drawNearViewOnly(panel: HTMLElement, rows: MeasuredRow[]): void {
 
 function drawWhole(panel: HTMLElement): void {
   for (const row of nearViewOnly.get(panel)?.rows ?? []) {
-    for (const name of Object.keys(nearViewStyle(0))) {
-      row.style.removeProperty(name);
-    }
+    for (const name of NEAR_VIEW_PROPERTIES) row.style.removeProperty(name);
   }
   nearViewOnly.delete(panel);
 }
