@@ -48,6 +48,12 @@ if (!executablePath) {
 // The page's tab switch: it answers taps on the pre-rendered tab bar until the
 // app is ready. In the head, so it is listening before anything is painted.
 const tabSwitch = '<script src="/tab_switch.js"></script>';
+// Where the root's markup ends. The page is not painted before it is parsed:
+// a frame painted in the middle of the tab bar showed fewer, wider tabs, and
+// the bar then moved as the rest arrived. (Browsers without render-blocking
+// expectations paint as before.)
+const rootEnd = "root-end";
+const paintAfterRoot = `<link rel="expect" href="#${rootEnd}" blocking="render" />`;
 
 const server = await serve(dir, 0);
 const browser = await chromium.launch({
@@ -153,12 +159,13 @@ try {
     .replace(
       emptySheet,
       () =>
-        `<style id="react-native-stylesheet">${css}</style>\n    ${tabSwitch}`,
+        `<style id="react-native-stylesheet">${css}</style>\n    ${paintAfterRoot}\n    ${tabSwitch}`,
     )
     // The bundle sees the filled root and hydrates it.
     .replace(
       emptyRoot,
-      () => `<div id="root">${markup}</div>${fold}${screens}`,
+      () =>
+        `<div id="root">${markup}</div><div id="${rootEnd}" hidden></div>${fold}${screens}`,
     );
   writeFileSync(indexFile, out);
   console.log(
