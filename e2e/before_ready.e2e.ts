@@ -108,6 +108,75 @@ test.describe("taps before the app is ready", () => {
     expect(errors).toEqual([]);
   });
 
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 320, height: 568 },
+    { width: 820, height: 1180 },
+  ]) {
+    test(`a long screen shown before the app is ready draws its rows in view in every frame, and the rest soon after (${viewport.width}×${viewport.height})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      // Each frame from the tap on: grid rows not drawn yet, and any of those
+      // that reaches into the view.
+      await page.addInitScript(() => {
+        const seen = { heldMost: 0, heldInView: 0, frames: 0 };
+        Object.assign(window, { seen });
+        const look = () => {
+          const panel = document.querySelector<HTMLElement>(
+            '[role="tabpanel"][aria-label="Services"]',
+          );
+          if (panel && panel.getAttribute("aria-hidden") !== "true") {
+            seen.frames++;
+            const held = Array.from(
+              panel.querySelectorAll<HTMLElement>('[data-testid="grid-row"]'),
+            ).filter(
+              (row) => getComputedStyle(row).contentVisibility === "hidden",
+            );
+            seen.heldMost = Math.max(seen.heldMost, held.length);
+            seen.heldInView += held.filter(
+              (row) => row.getBoundingClientRect().top < innerHeight,
+            ).length;
+          }
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+      const release = await holdAppScript(page);
+      await page.goto("/", { waitUntil: "commit" });
+      await expect(tab(page, "Services")).toBeVisible();
+      await tab(page, "Services").tap();
+      const services = screen(page, "Services");
+      const rows = services.getByTestId("grid-row");
+      const heldRows = () =>
+        rows.evaluateAll(
+          (all) =>
+            all.filter(
+              (row) => getComputedStyle(row).contentVisibility === "hidden",
+            ).length,
+        );
+      // All drawn while the app is still held back.
+      await expect.poll(heldRows).toBe(0);
+      await expect(rows).toHaveCount(17);
+      const seen = await page.evaluate(
+        () => (window as unknown as { seen: Record<string, number> }).seen,
+      );
+      expect(seen.heldMost).toBeGreaterThan(0);
+      expect(seen.heldInView).toBe(0);
+      expect(seen.frames).toBeGreaterThan(1);
+
+      release();
+      await appReady(page);
+      // The app adopts the rows as they were served.
+      const styled = await rows.evaluateAll(
+        (all) =>
+          all.filter((row) => (row as HTMLElement).style.contentVisibility)
+            .length,
+      );
+      expect(styled).toBe(0);
+    });
+  }
+
   test("a button tapped before the app is ready is served once, when it is", async ({
     page,
   }) => {

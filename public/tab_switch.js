@@ -20,6 +20,10 @@
 // first) are put in place from their template, and the buttons open their
 // links from here.
 //
+// A screen's first show out of its template lays out only the rows of its
+// grid that reach into the view; the rows below follow a few per frame, and
+// all at once at the take-over, so the app adopts the screen as served.
+//
 // Afterwards it paints the app's own tab changes, at once, when the app asks
 // for them with a SHOW_TAB event; the app's render follows.
 // Loaded by the export's pre-render, before the body.
@@ -54,6 +58,9 @@
   ];
   // A click this soon after a pointer was lifted is that pointer's.
   const CLICK_AFTER_UP_MS = 1000;
+  // How many held grid rows each frame lays out once the screen has shown.
+  const ROWS_PER_FRAME = 3;
+  const HELD = "content-visibility";
   const self = document.currentScript;
 
   // The press under way: the control it started on (null: none), and
@@ -66,6 +73,8 @@
   let kept = [];
   let watching = false;
   let failed = false;
+  // Grid rows not laid out yet, in document order.
+  let held = [];
 
   function swap(a, b, names) {
     names.forEach(function (name) {
@@ -98,12 +107,62 @@
     const inert = document.querySelector(
       "template[" + PAGE.screenTemplate + '="' + label + '"]',
     );
+    const rows = inert ? holdRows(inert.content) : [];
     if (inert) {
       pages[to].append(inert.content);
       inert.remove();
     }
     swapTree(tabs[from], tabs[to]);
     swap(pages[from], pages[to], PAGE.panelSwapped);
+    if (rows.length > 0) letInView(rows);
+  }
+
+  /** Holds back every grid row in `content`, unseen and not laid out. */
+  function holdRows(content) {
+    const rows = Array.prototype.slice.call(
+      content.querySelectorAll('[data-testid="' + PAGE.gridRow + '"]'),
+    );
+    rows.forEach(function (row) {
+      row.style.setProperty(HELD, "hidden");
+    });
+    return rows;
+  }
+
+  /**
+   * Lets go of the rows, now shown, that reach into the view, and has the
+   * others follow once the screen has been drawn. One layout of the first
+   * row tells where the grid starts and how high a row is (a held row takes
+   * no room, so the next starts a gap below it); one row more than would
+   * fit is let go, for rows of other heights.
+   */
+  function letInView(rows) {
+    letGo(rows[0]);
+    const first = rows[0].getBoundingClientRect();
+    const step = rows[1]
+      ? rows[1].getBoundingClientRect().top - first.top
+      : first.height;
+    const fit =
+      step > 0 ? Math.ceil((innerHeight - first.top) / step) + 1 : rows.length;
+    rows.slice(1, fit).forEach(letGo);
+    const waiting = held.length > 0;
+    held = held.concat(rows.slice(Math.max(1, fit)));
+    if (!waiting && held.length > 0) afterFrame(letGoSome);
+  }
+
+  function letGoSome() {
+    held.splice(0, ROWS_PER_FRAME).forEach(letGo);
+    if (held.length > 0) afterFrame(letGoSome);
+  }
+
+  function letGo(row) {
+    row.style.removeProperty(HELD);
+  }
+
+  /** Runs `then` once the next frame has been drawn. */
+  function afterFrame(then) {
+    requestAnimationFrame(function () {
+      setTimeout(then, 0);
+    });
   }
 
   /** Opens `link` as the app's own launcher does. */
@@ -152,6 +211,7 @@
   function takeOver(root) {
     note(false);
     fold(root, false);
+    held.splice(0).forEach(letGo);
     const taps = kept;
     kept = [];
     stop();

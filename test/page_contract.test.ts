@@ -6,6 +6,7 @@ import {
   readPageContract,
   withPageContract,
 } from "../scripts/page_contract.mjs";
+import { GRID_ROW } from "../src/app_style/grid";
 import { linkMark } from "../src/app_style/link_mark.web";
 import { pageContract } from "../src/shell/page_contract";
 
@@ -61,6 +62,10 @@ describe("the names the page shares with the app", () => {
     expect(() => withPageContract(script, pageContract)).toThrow(
       /PAGE_CONTRACT/,
     );
+  });
+
+  it("name the rows the kit's grids are drawn in", () => {
+    expect(pageContract.gridRow).toBe(GRID_ROW);
   });
 
   it("name the link attribute the app's buttons carry on the web", () => {

@@ -35,6 +35,8 @@ export type PageContract = {
   readonly foldTemplate: string;
   /** The test id of a screen's scrolling list. */
   readonly pageScroll: string;
+  /** The test id of each row of a grid of cards. */
+  readonly gridRow: string;
   /** The id and class of the line that says the app did not load. */
   readonly note: string;
   /**

@@ -1,4 +1,4 @@
-import { afterNextPaint, cardShadowReach, GRID_ROW } from "../app_style";
+import { afterNextPaint, cardShadowReach } from "../app_style";
 import { pageContract as page } from "./page_contract";
 
 // The web page's hidden screens are skipped by rendering, and the browser
@@ -82,7 +82,7 @@ type MeasuredRow = { row: HTMLElement; height: number };
 /** The grid rows of `panel`, laid out now, with their heights. */
 function measuredRows(panel: HTMLElement): MeasuredRow[] {
   return Array.from(
-    panel.querySelectorAll<HTMLElement>(`[data-testid="${GRID_ROW}"]`),
+    panel.querySelectorAll<HTMLElement>(`[data-testid="${page.gridRow}"]`),
     (row) => ({ row, height: row.getBoundingClientRect().height }),
   );
 }
