@@ -177,6 +177,41 @@ test.describe("taps before the app is ready", () => {
     });
   }
 
+  test("the rows still held when the app takes over are all let go then", async ({
+    page,
+  }) => {
+    await holdAppScript(page);
+    await page.goto("/", { waitUntil: "commit" });
+    await expect(tab(page, "Services")).toBeVisible();
+    // The tap and the take-over in one task, before any frame could let a
+    // row go: the page script sees the app's mark as the app sets it.
+    const held = await page.evaluate(async () => {
+      const tab = document.querySelector('[role="tab"][aria-label="Services"]');
+      const box = tab!.getBoundingClientRect();
+      const at = {
+        bubbles: true,
+        clientX: box.x + box.width / 2,
+        clientY: box.y + box.height / 2,
+        pointerId: 1,
+        isPrimary: true,
+      };
+      tab!.dispatchEvent(new PointerEvent("pointerdown", at));
+      tab!.dispatchEvent(new PointerEvent("pointerup", at));
+      const rows = Array.from(
+        document.querySelectorAll<HTMLElement>(
+          '[aria-label="Services"] [data-testid="grid-row"]',
+        ),
+      );
+      const before = rows.filter((row) => row.style.contentVisibility).length;
+      document.getElementById("root")!.setAttribute("data-app-ready", "");
+      await Promise.resolve();
+      const after = rows.filter((row) => row.style.contentVisibility).length;
+      return { before, after };
+    });
+    expect(held.before).toBeGreaterThan(0);
+    expect(held.after).toBe(0);
+  });
+
   test("a button tapped before the app is ready is served once, when it is", async ({
     page,
   }) => {
