@@ -230,3 +230,60 @@ export async function recordLinks(
   );
   return handed;
 }
+
+/** What a page's frames showed of Services' grid rows held back, not drawn. */
+export type HeldRows = {
+  /** The most rows held in one frame with the screen shown. */
+  most: number;
+  /** Held rows that reached into the view, over all those frames. */
+  inView: number;
+  /** Frames with the screen shown. */
+  frames: number;
+};
+
+/**
+ * Looks at every frame of the page from its start: how many of Services'
+ * grid rows are held back while the screen is shown, and whether any of
+ * those reaches into the view. Read with `heldRowsSeen`.
+ */
+export async function watchHeldRows(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen = { most: 0, inView: 0, frames: 0 };
+    Object.assign(window, { __heldRows: seen });
+    const look = () => {
+      const panel = document.querySelector<HTMLElement>(
+        '[role="tabpanel"][aria-label="Services"]',
+      );
+      if (panel && panel.getAttribute("aria-hidden") !== "true") {
+        seen.frames++;
+        const held = Array.from(
+          panel.querySelectorAll<HTMLElement>('[data-testid="grid-row"]'),
+        ).filter((row) => getComputedStyle(row).contentVisibility === "hidden");
+        seen.most = Math.max(seen.most, held.length);
+        seen.inView += held.filter(
+          (row) => row.getBoundingClientRect().top < innerHeight,
+        ).length;
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+}
+
+export async function heldRowsSeen(page: Page): Promise<HeldRows> {
+  return page.evaluate(
+    () => (window as unknown as { __heldRows: HeldRows }).__heldRows,
+  );
+}
+
+/** How many of Services' grid rows are held back now. */
+export function rowsHeldNow(page: Page): Promise<number> {
+  return screen(page, "Services")
+    .getByTestId("grid-row")
+    .evaluateAll(
+      (rows) =>
+        rows.filter(
+          (row) => getComputedStyle(row).contentVisibility === "hidden",
+        ).length,
+    );
+}

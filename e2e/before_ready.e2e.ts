@@ -4,12 +4,15 @@ import {
   appReady,
   errorsOf,
   expectOnlyShown,
+  heldRowsSeen,
   middleOf,
   openApp,
   recordLinks,
+  rowsHeldNow,
   screen,
   selectTab,
   tab,
+  watchHeldRows,
 } from "./app";
 
 /**
@@ -117,52 +120,18 @@ test.describe("taps before the app is ready", () => {
       page,
     }) => {
       await page.setViewportSize(viewport);
-      // Each frame from the tap on: grid rows not drawn yet, and any of those
-      // that reaches into the view.
-      await page.addInitScript(() => {
-        const seen = { heldMost: 0, heldInView: 0, frames: 0 };
-        Object.assign(window, { seen });
-        const look = () => {
-          const panel = document.querySelector<HTMLElement>(
-            '[role="tabpanel"][aria-label="Services"]',
-          );
-          if (panel && panel.getAttribute("aria-hidden") !== "true") {
-            seen.frames++;
-            const held = Array.from(
-              panel.querySelectorAll<HTMLElement>('[data-testid="grid-row"]'),
-            ).filter(
-              (row) => getComputedStyle(row).contentVisibility === "hidden",
-            );
-            seen.heldMost = Math.max(seen.heldMost, held.length);
-            seen.heldInView += held.filter(
-              (row) => row.getBoundingClientRect().top < innerHeight,
-            ).length;
-          }
-          requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      });
+      await watchHeldRows(page);
       const release = await holdAppScript(page);
       await page.goto("/", { waitUntil: "commit" });
       await expect(tab(page, "Services")).toBeVisible();
       await tab(page, "Services").tap();
-      const services = screen(page, "Services");
-      const rows = services.getByTestId("grid-row");
-      const heldRows = () =>
-        rows.evaluateAll(
-          (all) =>
-            all.filter(
-              (row) => getComputedStyle(row).contentVisibility === "hidden",
-            ).length,
-        );
+      const rows = screen(page, "Services").getByTestId("grid-row");
       // All drawn while the app is still held back.
-      await expect.poll(heldRows).toBe(0);
+      await expect.poll(() => rowsHeldNow(page)).toBe(0);
       await expect(rows).toHaveCount(17);
-      const seen = await page.evaluate(
-        () => (window as unknown as { seen: Record<string, number> }).seen,
-      );
-      expect(seen.heldMost).toBeGreaterThan(0);
-      expect(seen.heldInView).toBe(0);
+      const seen = await heldRowsSeen(page);
+      expect(seen.most).toBeGreaterThan(0);
+      expect(seen.inView).toBe(0);
       expect(seen.frames).toBeGreaterThan(1);
 
       release();

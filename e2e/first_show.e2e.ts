@@ -3,14 +3,17 @@ import { expect, test, type Page } from "@playwright/test";
 import {
   appReady,
   errorsOf,
+  heldRowsSeen,
   middleOf,
   openApp,
+  rowsHeldNow,
   screen,
   scroller,
   selectTab,
   servicePictureRequests,
   tab,
   tabs,
+  watchHeldRows,
 } from "./app";
 
 const hidden = tabs.slice(1);
@@ -236,6 +239,14 @@ test.describe("screens first shown after the take-over", () => {
     // Every hidden screen laid out in the background first, one an idle
     // moment.
     for (let i = 0; i < hidden.length; i++) await idle();
+    // Each row laid out there, at its own height.
+    const heights = await screen(page, "Services")
+      .getByTestId("grid-row")
+      .evaluateAll((rows) =>
+        rows.map((row) => (row as HTMLElement).style.containIntrinsicBlockSize),
+      );
+    expect(heights).toHaveLength(17);
+    for (const height of heights) expect(height).toMatch(/^auto [1-9]/);
     const first = await firstFrameShowingServices(page);
     // Low in each of the first four cards, inside its white inset.
     const cards = screen(page, "Services").getByTestId("service-card");
@@ -264,6 +275,29 @@ test.describe("screens first shown after the take-over", () => {
     expect(await coloursAt(page, first, gap)).toEqual(
       await coloursAt(page, settled, gap),
     );
+    expect(errors).toEqual([]);
+  });
+
+  test("draw a long screen row by row when shown before the page has laid it out", async ({
+    page,
+  }) => {
+    const errors = errorsOf(page);
+    await watchHeldRows(page);
+    // No idle moment: the background layout never reaches Services.
+    await openHoldingIdle(page);
+    expect(await rowsHeldNow(page)).toBe(17);
+    await selectTab(page, "Services");
+    await expect.poll(() => rowsHeldNow(page)).toBe(0);
+    const seen = await heldRowsSeen(page);
+    expect(seen.most).toBeGreaterThan(0);
+    expect(seen.inView).toBe(0);
+    // Hidden again, and shown again, it is whole.
+    await selectTab(page, "Home");
+    await selectTab(page, "Services");
+    await expect(
+      screen(page, "Services").getByTestId("service-card"),
+    ).toHaveCount(33);
+    expect(await rowsHeldNow(page)).toBe(0);
     expect(errors).toEqual([]);
   });
 

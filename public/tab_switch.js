@@ -22,7 +22,9 @@
 //
 // A screen's first show out of its template lays out only the rows of its
 // grid that reach into the view; the rows below follow a few per frame, and
-// all at once at the take-over, so the app adopts the screen as served.
+// all at once at the take-over, so the app adopts the screen as served. The
+// app's set-up holds back the rows of the screens it puts in place the same
+// way, and its first show of one of those is drawn so too.
 //
 // Afterwards it paints the app's own tab changes, at once, when the app asks
 // for them with a SHOW_TAB event; the app's render follows.
@@ -107,25 +109,30 @@
     const inert = document.querySelector(
       "template[" + PAGE.screenTemplate + '="' + label + '"]',
     );
-    const rows = inert ? holdRows(inert.content) : [];
     if (inert) {
+      holdRows(inert.content);
       pages[to].append(inert.content);
       inert.remove();
     }
     swapTree(tabs[from], tabs[to]);
     swap(pages[from], pages[to], PAGE.panelSwapped);
+    const rows = gridRows(pages[to]).filter(function (row) {
+      return row.style.getPropertyValue(HELD) === "hidden";
+    });
     if (rows.length > 0) letInView(rows);
+  }
+
+  function gridRows(within) {
+    return Array.prototype.slice.call(
+      within.querySelectorAll('[data-testid="' + PAGE.gridRow + '"]'),
+    );
   }
 
   /** Holds back every grid row in `content`, unseen and not laid out. */
   function holdRows(content) {
-    const rows = Array.prototype.slice.call(
-      content.querySelectorAll('[data-testid="' + PAGE.gridRow + '"]'),
-    );
-    rows.forEach(function (row) {
+    gridRows(content).forEach(function (row) {
       row.style.setProperty(HELD, "hidden");
     });
-    return rows;
   }
 
   /**

@@ -22,11 +22,25 @@ export function bootPage(): void {
       const panel = root.querySelector(
         `${page.panel}[aria-label="${screen.getAttribute(page.screenTemplate)}"]`,
       );
+      holdRows(screen.content);
       panel?.append(screen.content);
       screen.remove();
     }
   }
   registerOfflineCache();
+}
+
+/**
+ * Holds back a screen's grid rows, not laid out, as the page's tab switch
+ * does (public/tab_switch.js): its first show lays out only the rows in view,
+ * and the hidden screens' layout before then lets them all go.
+ */
+function holdRows(content: DocumentFragment): void {
+  for (const row of content.querySelectorAll<HTMLElement>(
+    `[data-testid="${page.gridRow}"]`,
+  )) {
+    row.style.setProperty("content-visibility", "hidden");
+  }
 }
 
 /**

@@ -33,6 +33,8 @@ export function layOutHiddenScreens(root: HTMLElement): void {
     if (!panel) return;
     // One shown meanwhile has been laid out already.
     if (panel.getAttribute("aria-hidden") !== "true") return whenIdle(next);
+    // The rows the set-up held back go with the pieces they fall in.
+    gridRows(panel).forEach(unhold);
     // The first piece is laid out in the first frame, the others after.
     const [, ...rest] = pieces(panel);
     const held = rest.flat();
@@ -81,9 +83,15 @@ type MeasuredRow = { row: HTMLElement; height: number };
 
 /** The grid rows of `panel`, laid out now, with their heights. */
 function measuredRows(panel: HTMLElement): MeasuredRow[] {
+  return gridRows(panel).map((row) => ({
+    row,
+    height: row.getBoundingClientRect().height,
+  }));
+}
+
+function gridRows(panel: HTMLElement): HTMLElement[] {
   return Array.from(
     panel.querySelectorAll<HTMLElement>(`[data-testid="${page.gridRow}"]`),
-    (row) => ({ row, height: row.getBoundingClientRect().height }),
   );
 }
 
