@@ -138,16 +138,17 @@
   /**
    * Lets go of the rows, now shown, that reach into the view, and has the
    * others follow once the screen has been drawn. One layout of the first
-   * row tells where the grid starts and how high a row is (a held row takes
-   * no room, so the next starts a gap below it); one row more than would
-   * fit is let go, for rows of other heights.
+   * row tells where the grid starts and how high a row is (a held row of
+   * the same grid takes no room, so it starts a gap below); one row more
+   * than would fit is let go, for rows of other heights.
    */
   function letInView(rows) {
     letGo(rows[0]);
     const first = rows[0].getBoundingClientRect();
-    const step = rows[1]
-      ? rows[1].getBoundingClientRect().top - first.top
-      : first.height;
+    const step =
+      rows[1] && rows[1].parentNode === rows[0].parentNode
+        ? rows[1].getBoundingClientRect().top - first.top
+        : first.height;
     const fit =
       step > 0 ? Math.ceil((innerHeight - first.top) / step) + 1 : rows.length;
     rows.slice(1, fit).forEach(letGo);
