@@ -35,7 +35,7 @@ async function markServedScreens(page: Page): Promise<void> {
 }
 
 /** How many elements of a screen are not the ones the page was served. */
-const redrawn = (page: Page, label: (typeof hidden)[number]) =>
+const redrawn = (page: Page, label: (typeof tabs)[number]) =>
   screen(page, label).evaluate(
     (panel) =>
       Array.from(panel.querySelectorAll("*")).filter(
@@ -175,11 +175,48 @@ test.describe("screens first shown after the take-over", () => {
     await selectTab(page, "Services");
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(900);
     // The first show drew nothing again: every element is the served one.
-    // (Home's sections below the fold are drawn after its first frame, so
-    // Home is not among them.)
+    // (Home has a test of its own, below.)
     for (const label of hidden) expect(await redrawn(page, label)).toBe(0);
     expect(errors).toEqual([]);
   });
+
+  for (const turn of ["an idle moment", "a press in them"] as const) {
+    test(`include Home's sections below the fold, served in place and adopted at ${turn}`, async ({
+      page,
+    }) => {
+      const errors = errorsOf(page);
+      await openHoldingIdle(page);
+      const home = screen(page, "Home");
+      const clients = home.getByRole("heading", { name: "Our Clients" });
+      /** Whether React has adopted the section's heading yet. */
+      const adopted = () =>
+        clients.evaluate((heading) =>
+          Object.keys(heading).some((key) => key.startsWith("__reactFiber")),
+        );
+      // In place from the take-over on, while they wait for their turn.
+      await clients.scrollIntoViewIfNeeded();
+      await expect(clients).toBeInViewport();
+      await expect(
+        home.getByRole("heading", { name: "Why Businesses Choose QORA" }),
+      ).toHaveCount(1);
+      expect(await adopted()).toBe(false);
+      await home.evaluate((panel) => {
+        for (const node of panel.querySelectorAll("*")) {
+          (node as Element & { __served?: boolean }).__served = true;
+        }
+      });
+
+      if (turn === "a press in them") await clients.click();
+      else await page.evaluate(() => (window as unknown as HeldIdle).__idle());
+      await expect.poll(adopted).toBe(true);
+      // Adopted, not drawn again: every element of Home is the served one.
+      expect(await redrawn(page, "Home")).toBe(0);
+      await expect(home.locator('[style*="content-visibility"]')).toHaveCount(
+        0,
+      );
+      expect(errors).toEqual([]);
+    });
+  }
 
   test("show in place when chosen while the page lays them out in the background", async ({
     page,

@@ -16,9 +16,10 @@
 // a press made before it and released after it is the app's to judge.
 //
 // If the app's script fails to load or to run, one line says so, the first
-// screen's sections below the fold (which the app draws a render after its
-// first) are put in place from their template, and the buttons open their
-// links from here.
+// screen's sections below the fold (which the app adopts or draws after its
+// first frame) are put in place from their template, or drawn where the
+// app's set-up has put them in place and held them back, and the buttons
+// open their links from here.
 //
 // A screen's first show out of its template lays out only the rows of its
 // grid that reach into the view; the rows below follow a few per frame, and
@@ -328,6 +329,11 @@
     p.textContent = FAILED_TEXT;
     root.before(p);
     fold(root, true);
+    // Whatever the app's set-up held back, not laid out, is drawn now.
+    Array.prototype.forEach.call(
+      root.querySelectorAll('[style*="' + HELD + '"]'),
+      letGo,
+    );
   }
 
   // The app's script failed to load, or failed while it ran, before the app

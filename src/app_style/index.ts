@@ -11,5 +11,11 @@ export * from "./touchable";
 export { useInk } from "./ink";
 export { TAP_TIMEOUT_MS } from "./ink_contract";
 export { afterNextPaint } from "./after_next_paint";
+export {
+  giveServedFoldTurn,
+  letServedFoldIn,
+  servedFold,
+  useServedFoldTurn,
+} from "./served_fold";
 export { Shade } from "./shade";
 export { useFitLine } from "./text_scale";

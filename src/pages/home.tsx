@@ -1,10 +1,4 @@
-import {
-  Fragment,
-  startTransition,
-  useEffect,
-  useState,
-  type ReactNode,
-} from "react";
+import { Fragment, type ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { AppIcon } from "../app_icon";
@@ -38,6 +32,7 @@ import {
 } from "../data";
 import { AppScaffold } from "./app_scaffold";
 import { ClientGrid } from "./client_grid";
+import { BelowFold } from "./home_fold";
 
 const heroTitle = "Trusted Compliance Partner";
 const heroSubtitle =
@@ -61,10 +56,8 @@ const shadowRoomBottom = sizes.itemGap + layout.sectionStartRoom;
 
 export function HomeScreen() {
   // What a phone shows first is drawn (and pre-rendered for the web) at once;
-  // the sections further down follow in background renders right after, one
-  // section a render, so the first screen paints and answers sooner and no
-  // single layout of them holds a tap up.
-  const drawn = useDrawnOneByOne(lowerSections.length);
+  // the sections further down follow (see BelowFold), so the first screen
+  // paints and answers sooner.
   return (
     <AppScaffold>
       <Hero />
@@ -81,18 +74,9 @@ export function HomeScreen() {
       <VisitRow items={internationalVisits} testID="visits-international" />
       <SectionStart title="Domestic Visits" />
       <VisitRow items={domesticVisits} testID="visits-domestic" />
-      <BelowFold drawn={drawn} />
+      <BelowFold count={lowerSections.length} draw={lowerSectionsDrawn} />
     </AppScaffold>
   );
-}
-
-/** How many of `count` parts are drawn: one more after each commit. */
-function useDrawnOneByOne(count: number): number {
-  const [drawn, setDrawn] = useState(0);
-  useEffect(() => {
-    if (drawn < count) startTransition(() => setDrawn(drawn + 1));
-  }, [drawn, count]);
-  return drawn;
 }
 
 /** The sections below the fold, in order: heading and what follows it. */
@@ -122,7 +106,7 @@ const lowerSections: readonly { title: string; body: () => ReactNode }[] = [
 ];
 
 /** The sections below the fold, the first `drawn` of them. */
-function BelowFold({ drawn }: { drawn: number }) {
+function lowerSectionsDrawn(drawn: number): ReactNode {
   return lowerSections.slice(0, drawn).map(({ title, body }) => (
     <Fragment key={title}>
       <SectionStart title={title} />

@@ -3,6 +3,7 @@ import type { ComponentType } from "react";
 import type { Rect } from "react-native-safe-area-context";
 import type { PageBootContract } from "./page_boot_contract";
 import { pageContract as page } from "./page_contract";
+import { keepServedFold } from "../app_style/served_fold";
 
 /**
  * Readies the web page before the app starts: takes over the screens the
@@ -26,8 +27,37 @@ export function bootPage(): void {
       panel?.append(screen.content);
       screen.remove();
     }
+    placeFold(root);
   }
   registerOfflineCache();
+}
+
+/**
+ * Puts the first screen's sections below the fold in place, as the markup
+ * React serves for a boundary of its own, so that the app adopts them later
+ * instead of drawing them again. Held back, not laid out, until the
+ * take-over.
+ */
+function placeFold(root: HTMLElement): void {
+  const inert = document.querySelector<HTMLTemplateElement>(
+    `template[${page.foldTemplate}]`,
+  );
+  const label = inert?.getAttribute(page.foldTemplate);
+  const list = root.querySelector(
+    `${page.panel}[aria-label="${label}"] [data-testid="${page.pageScroll}"] > div`,
+  );
+  if (!inert || !list) return;
+  keepServedFold(
+    Array.from(inert.content.children).filter(
+      (element) => element instanceof HTMLElement,
+    ),
+  );
+  list.append(
+    document.createComment("$"),
+    inert.content,
+    document.createComment("/$"),
+  );
+  inert.remove();
 }
 
 /**

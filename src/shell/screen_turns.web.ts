@@ -1,5 +1,6 @@
 import { use, useLayoutEffect, useState } from "react";
 
+import { giveServedFoldTurn } from "../app_style";
 import { pageContract as page } from "./page_contract";
 import { servedTab } from "./served_tab";
 import type { ScreenTurnsContract } from "./screen_turns_contract";
@@ -95,6 +96,8 @@ function useTurnsFollow(values: readonly unknown[]): void {
 function giveEveryTurn(): void {
   everyTurnGiven = true;
   for (const index of turns.keys()) giveTurn(index);
+  // And the first screen's sections below the fold, served in place.
+  giveServedFoldTurn();
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { ViewStyle } from "react-native";
 
-import { afterNextPaint } from "../app_style";
+import { afterNextPaint, letServedFoldIn } from "../app_style";
 import { pageContract as page } from "./page_contract";
 import { servedTab } from "./served_tab";
 import { layOutHiddenScreens, settle, showing } from "./unseen_layout";
@@ -28,6 +28,7 @@ export function takeOverTabs(): number | undefined {
   const root = document.getElementById(page.rootId);
   if (root) {
     root.setAttribute(page.ready, "");
+    letServedFoldIn();
     layOutHiddenScreens(root);
   }
   return servedTab();
