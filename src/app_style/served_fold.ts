@@ -9,10 +9,10 @@ import { afterNextPaint } from "./after_next_paint";
 // after the take-over, a press in them, or a change the whole app follows.
 let served: readonly HTMLElement[] = [];
 
-// About how many elements are laid out a frame: about a section, as the
-// app's own renders of them would be. (Each frame also paints the screen
-// again, so a frame for every element cost more than the layout itself.)
-const PER_FRAME = 40;
+// About how many elements are laid out a frame, a grid's row or a card or
+// two: a long frame would hold up a tap. (Each frame also paints the screen
+// again, so one element a frame would cost more than the layout itself.)
+const PER_FRAME = 24;
 
 // The longest the sections wait for an idle moment.
 const IDLE_WAIT_MS = 3000;
@@ -25,6 +25,9 @@ const PRESS_EVENTS = [
   "focusin",
 ];
 
+/** The parts held back, in order, each of at most PER_FRAME elements or unsplittable. */
+let held: HTMLElement[] = [];
+
 let given = false;
 let give = () => {};
 const turn = new Promise<void>((resolve) => (give = resolve));
@@ -32,9 +35,19 @@ const turn = new Promise<void>((resolve) => (give = resolve));
 /** Keeps `elements` (the served sections' elements, in order), held back. */
 export function keepServedFold(elements: readonly HTMLElement[]): void {
   served = elements;
-  for (const element of elements)
-    element.style.setProperty("content-visibility", "hidden");
+  const hold = (element: HTMLElement) => {
+    if (size(element) <= PER_FRAME || element.children.length === 0) {
+      held.push(element);
+      element.style.setProperty("content-visibility", "hidden");
+    } else {
+      for (const child of element.children)
+        if (child instanceof HTMLElement) hold(child);
+    }
+  };
+  elements.forEach(hold);
 }
+
+const size = (element: Element) => element.getElementsByTagName("*").length + 1;
 
 /** The served sections' elements, if the page was served with them. */
 export function servedFold(): readonly HTMLElement[] {
@@ -42,24 +55,24 @@ export function servedFold(): readonly HTMLElement[] {
 }
 
 /**
- * At the take-over: lets the served sections be laid out and drawn, a
- * section or so a frame, and starts waiting for their turn.
+ * At the take-over: lets the served sections be laid out and drawn, a few
+ * parts a frame, and starts waiting for their turn.
  */
 export function letServedFoldIn(): void {
   if (served.length === 0) return;
-  const waiting = served.filter(
-    (element) => element.style.getPropertyValue("content-visibility") !== "",
-  );
+  const waiting = held;
+  held = [];
   const next = () => {
     let room = PER_FRAME;
     while (waiting.length > 0 && room > 0) {
-      const element = waiting.shift()!;
-      room -= element.getElementsByTagName("*").length + 1;
-      element.style.removeProperty("content-visibility");
+      const part = waiting.shift()!;
+      room -= size(part);
+      part.style.removeProperty("content-visibility");
     }
     if (waiting.length > 0) afterNextPaint(next);
   };
-  next();
+  // Not in the take-over's own frame.
+  afterNextPaint(next);
   // Ahead of React, so that it adopts them before the press reaches them.
   for (const type of PRESS_EVENTS)
     document.addEventListener(type, givePressedTurn, { capture: true });
