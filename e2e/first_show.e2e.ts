@@ -180,7 +180,10 @@ test.describe("screens first shown after the take-over", () => {
     expect(errors).toEqual([]);
   });
 
-  for (const turn of ["an idle moment", "a press in them"] as const) {
+  for (const turn of [
+    "a press in them",
+    "a change to more contrast",
+  ] as const) {
     test(`include Home's sections below the fold, served in place and adopted at ${turn}`, async ({
       page,
     }) => {
@@ -206,8 +209,12 @@ test.describe("screens first shown after the take-over", () => {
         }
       });
 
+      // Not in an idle moment: they hold no control, and wait.
+      await page.evaluate(() => (window as unknown as HeldIdle).__idle());
+      await page.waitForTimeout(300);
+      expect(await adopted()).toBe(false);
       if (turn === "a press in them") await clients.click();
-      else await page.evaluate(() => (window as unknown as HeldIdle).__idle());
+      else await page.emulateMedia({ contrast: "more" });
       await expect.poll(adopted).toBe(true);
       // Adopted, not drawn again: every element of Home is the served one.
       expect(await redrawn(page, "Home")).toBe(0);

@@ -5,17 +5,16 @@ import { afterNextPaint } from "./after_next_paint";
 // A screen's sections below the fold, as the web page served them: put in
 // place by the set-up before the app adopts the page, so that the app
 // adopts them rather than drawing them again. They wait in a boundary of
-// their own, as a hidden screen does, for a turn: the first idle moment
-// after the take-over, a press in them, or a change the whole app follows.
+// their own, as a hidden screen does, for a turn: a press in them, or a
+// change the whole app follows. They hold no control, so until then they
+// cost no work at all; adopted in the first idle moment instead, they were
+// what the first taps after the take-over met.
 let served: readonly HTMLElement[] = [];
 
 // About how many elements are laid out a frame, a grid's row or a card or
 // two: a long frame would hold up a tap. (Each frame also paints the screen
 // again, so one element a frame would cost more than the layout itself.)
 const PER_FRAME = 24;
-
-// The longest the sections wait for an idle moment.
-const IDLE_WAIT_MS = 3000;
 
 const PRESS_EVENTS = [
   "pointerdown",
@@ -76,9 +75,6 @@ export function letServedFoldIn(): void {
   // Ahead of React, so that it adopts them before the press reaches them.
   for (const type of PRESS_EVENTS)
     document.addEventListener(type, givePressedTurn, { capture: true });
-  if (typeof requestIdleCallback === "function") {
-    requestIdleCallback(giveServedFoldTurn, { timeout: IDLE_WAIT_MS });
-  } else setTimeout(giveServedFoldTurn, IDLE_WAIT_MS);
 }
 
 function givePressedTurn(event: Event): void {
