@@ -12,6 +12,7 @@ export { useInk } from "./ink";
 export { TAP_TIMEOUT_MS } from "./ink_contract";
 export { afterNextPaint } from "./after_next_paint";
 export {
+  PRESS_EVENTS,
   giveServedFoldTurn,
   letServedFoldIn,
   servedFold,

@@ -16,7 +16,8 @@ let served: readonly HTMLElement[] = [];
 // again, so one element a frame would cost more than the layout itself.)
 const PER_FRAME = 24;
 
-const PRESS_EVENTS = [
+/** What a press (or a move of the keyboard's focus) begins with, on the web. */
+export const PRESS_EVENTS = [
   "pointerdown",
   "mousedown",
   "click",

@@ -1,6 +1,6 @@
 import { use, useLayoutEffect, useState } from "react";
 
-import { giveServedFoldTurn } from "../app_style";
+import { PRESS_EVENTS, giveServedFoldTurn } from "../app_style";
 import { pageContract as page } from "./page_contract";
 import { servedTab } from "./served_tab";
 import type { ScreenTurnsContract } from "./screen_turns_contract";
@@ -52,14 +52,6 @@ function startTurns(): void {
     document.addEventListener(type, givePressedTurn, { capture: true });
   }
 }
-
-const PRESS_EVENTS = [
-  "pointerdown",
-  "mousedown",
-  "click",
-  "keydown",
-  "focusin",
-];
 
 function givePressedTurn(event: Event): void {
   if (everyTurnGiven || !(event.target instanceof Element)) return;
