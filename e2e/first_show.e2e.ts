@@ -218,9 +218,9 @@ test.describe("screens first shown after the take-over", () => {
       await expect.poll(adopted).toBe(true);
       // Adopted, not drawn again: every element of Home is the served one.
       expect(await redrawn(page, "Home")).toBe(0);
-      await expect(home.locator('[style*="content-visibility"]')).toHaveCount(
-        0,
-      );
+      await expect(
+        home.locator('[style*="content-visibility"], [style*="display: none"]'),
+      ).toHaveCount(0);
       expect(errors).toEqual([]);
     });
   }

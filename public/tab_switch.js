@@ -331,8 +331,13 @@
     fold(root, true);
     // Whatever the app's set-up held back, not laid out, is drawn now.
     Array.prototype.forEach.call(
-      root.querySelectorAll('[style*="' + HELD + '"]'),
-      letGo,
+      root.querySelectorAll(
+        '[style*="' + HELD + '"], [style*="display: none"]',
+      ),
+      function (part) {
+        letGo(part);
+        part.style.removeProperty("display");
+      },
     );
   }
 

@@ -38,7 +38,9 @@ export function keepServedFold(elements: readonly HTMLElement[]): void {
   const hold = (element: HTMLElement) => {
     if (size(element) <= PER_FRAME || element.children.length === 0) {
       held.push(element);
-      element.style.setProperty("content-visibility", "hidden");
+      // Not drawn at all: a part skipped by rendering would still draw its
+      // own box (a card's frame), and move as the parts before it come in.
+      element.style.setProperty("display", "none");
     } else {
       for (const child of element.children)
         if (child instanceof HTMLElement) hold(child);
@@ -67,7 +69,7 @@ export function letServedFoldIn(): void {
     while (waiting.length > 0 && room > 0) {
       const part = waiting.shift()!;
       room -= size(part);
-      part.style.removeProperty("content-visibility");
+      part.style.removeProperty("display");
     }
     if (waiting.length > 0) afterNextPaint(next);
   };
