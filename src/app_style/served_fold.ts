@@ -25,7 +25,7 @@ export const PRESS_EVENTS = [
   "focusin",
 ];
 
-/** The parts held back, in order, each of at most PER_FRAME elements or unsplittable. */
+/** The parts held back, in order: of at most PER_FRAME elements, or whole. */
 let held: HTMLElement[] = [];
 
 let given = false;
