@@ -12,7 +12,6 @@ export { useInk } from "./ink";
 export { TAP_TIMEOUT_MS } from "./ink_contract";
 export { afterNextPaint } from "./after_next_paint";
 export {
-  PRESS_EVENTS,
   giveServedFoldTurn,
   letServedFoldIn,
   servedFold,

@@ -16,15 +16,6 @@ let served: readonly HTMLElement[] = [];
 // again, so one element a frame would cost more than the layout itself.)
 const PER_FRAME = 24;
 
-/** What a press (or a move of the keyboard's focus) begins with, on the web. */
-export const PRESS_EVENTS = [
-  "pointerdown",
-  "mousedown",
-  "click",
-  "keydown",
-  "focusin",
-];
-
 /** The parts held back, in order: of at most PER_FRAME elements, or whole. */
 let held: HTMLElement[] = [];
 
@@ -58,7 +49,8 @@ export function servedFold(): readonly HTMLElement[] {
 
 /**
  * At the take-over: lets the served sections be laid out and drawn, a few
- * parts a frame, and starts waiting for their turn.
+ * parts a frame. (A press in them gives them their turn: the screens' turns
+ * listen for presses ahead of React, for the sections too.)
  */
 export function letServedFoldIn(): void {
   if (served.length === 0) return;
@@ -75,15 +67,6 @@ export function letServedFoldIn(): void {
   };
   // Not in the take-over's own frame.
   afterNextPaint(next);
-  // Ahead of React, so that it adopts them before the press reaches them.
-  for (const type of PRESS_EVENTS)
-    document.addEventListener(type, givePressedTurn, { capture: true });
-}
-
-function givePressedTurn(event: Event): void {
-  const target = event.target;
-  if (target instanceof Node && served.some((part) => part.contains(target)))
-    giveServedFoldTurn();
 }
 
 /** Lets the served sections be adopted as soon as React can. */
@@ -91,8 +74,6 @@ export function giveServedFoldTurn(): void {
   if (given) return;
   given = true;
   give();
-  for (const type of PRESS_EVENTS)
-    document.removeEventListener(type, givePressedTurn, { capture: true });
 }
 
 /** Called by the served sections' content: waits for their turn. */

@@ -1,6 +1,6 @@
 import { use, useLayoutEffect, useState } from "react";
 
-import { PRESS_EVENTS, giveServedFoldTurn } from "../app_style";
+import { giveServedFoldTurn, servedFold } from "../app_style";
 import { pageContract as page } from "./page_contract";
 import { servedTab } from "./served_tab";
 import type { ScreenTurnsContract } from "./screen_turns_contract";
@@ -53,9 +53,20 @@ function startTurns(): void {
   }
 }
 
+const PRESS_EVENTS = [
+  "pointerdown",
+  "mousedown",
+  "click",
+  "keydown",
+  "focusin",
+];
+
 function givePressedTurn(event: Event): void {
-  if (everyTurnGiven || !(event.target instanceof Element)) return;
-  const panel = event.target.closest(page.panel);
+  const target = event.target;
+  if (everyTurnGiven || !(target instanceof Element)) return;
+  // The first screen's sections below the fold, served in place, too.
+  if (servedFold().some((part) => part.contains(target))) giveServedFoldTurn();
+  const panel = target.closest(page.panel);
   if (!panel) return;
   const index = Array.from(document.querySelectorAll(page.panel)).indexOf(
     panel,
