@@ -10,6 +10,7 @@ import {
   recordLinks,
   rowsHeldNow,
   screen,
+  scroller,
   selectTab,
   tab,
   watchHeldRows,
@@ -180,6 +181,51 @@ test.describe("taps before the app is ready", () => {
     expect(held.before).toBeGreaterThan(0);
     expect(held.after).toBe(0);
   });
+
+  for (const width of [360, 480]) {
+    test(`a long screen just shown can be scrolled to its end at once, its rows still held (${width} wide)`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 700 });
+      await holdAppScript(page);
+      await page.goto("/", { waitUntil: "commit" });
+      await expect(tab(page, "Services")).toBeVisible();
+      // Scrolled in the task of the tap itself, while most rows are held.
+      const early = await page.evaluate(() => {
+        const tab = document.querySelector(
+          '[role="tab"][aria-label="Services"]',
+        );
+        const box = tab!.getBoundingClientRect();
+        const at = {
+          bubbles: true,
+          clientX: box.x + box.width / 2,
+          clientY: box.y + box.height / 2,
+          pointerId: 1,
+          isPrimary: true,
+        };
+        tab!.dispatchEvent(new PointerEvent("pointerdown", at));
+        tab!.dispatchEvent(new PointerEvent("pointerup", at));
+        const screen = document.querySelector('[aria-label="Services"]')!;
+        const held = screen.querySelectorAll(
+          '[data-testid="grid-row"][style*="content-visibility"]',
+        ).length;
+        const scroll = screen.querySelector<HTMLElement>(
+          '[data-testid="page-scroll"]',
+        )!;
+        scroll.scrollTop = 1e6;
+        return { held, top: scroll.scrollTop };
+      });
+      expect(early.held).toBeGreaterThan(0);
+      await expect.poll(() => rowsHeldNow(page)).toBe(0);
+      const end = await scroller(page, "Services").evaluate(
+        (scroll) => scroll.scrollHeight - scroll.clientHeight,
+      );
+      expect(Math.abs(early.top - end)).toBeLessThanOrEqual(1);
+      await expect
+        .poll(() => scroller(page, "Services").evaluate((s) => s.scrollTop))
+        .toBe(early.top);
+    });
+  }
 
   test("a button tapped before the app is ready is served once, when it is", async ({
     page,

@@ -64,6 +64,7 @@
   // How many held grid rows each frame lays out once the screen has shown.
   const ROWS_PER_FRAME = 3;
   const HELD = "content-visibility";
+  const ROOM = "contain-intrinsic-block-size";
   const self = document.currentScript;
 
   // The press under way: the control it started on (null: none), and
@@ -153,8 +154,16 @@
     const fit =
       step > 0 ? Math.ceil((innerHeight - first.top) / step) + 1 : rows.length;
     rows.slice(1, fit).forEach(letGo);
+    // The rows still held take the room of the first meanwhile (a grid's
+    // rows are alike), so that the screen can be scrolled to its end at once.
+    const later = rows.slice(Math.max(1, fit));
+    later.forEach(function (row) {
+      if (row.parentNode === rows[0].parentNode) {
+        row.style.setProperty(ROOM, first.height + "px");
+      }
+    });
     const waiting = held.length > 0;
-    held = held.concat(rows.slice(Math.max(1, fit)));
+    held = held.concat(later);
     if (!waiting && held.length > 0) afterFrame(letGoSome);
   }
 
@@ -164,7 +173,10 @@
   }
 
   function letGo(row) {
+    // Only as held here: the app may have drawn the row its own way since.
+    if (row.style.getPropertyValue(HELD) !== "hidden") return;
     row.style.removeProperty(HELD);
+    row.style.removeProperty(ROOM);
   }
 
   /** Runs `then` once the next frame has been drawn. */
