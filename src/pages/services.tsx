@@ -13,8 +13,11 @@ import {
   CoverImage,
   Grid,
   SectionCard,
+  lengthAt,
   textStyle,
   radii,
+  widthBound,
+  type WidthBound,
 } from "../app_style";
 import { services, type ServiceItem } from "../data";
 import { AppScaffold } from "./app_scaffold";
@@ -127,16 +130,30 @@ function LineProbe({
   );
 }
 
-/** How high the picture is in a card whose inner width is `width`. */
-function pictureHeight(width: number, lines: LineHeights): number {
+/**
+ * How high the picture is in a card whose inner width is the box's: a bound
+ * on its width, so the served page draws it so too before the card is
+ * measured.
+ */
+function pictureBound(lines: LineHeights): WidthBound {
   const frame = 2 * (card.inset + card.border);
-  const inner = (width + frame) / card.aspect - frame;
   const texts =
     card.title.gap + 2 * lines.title + card.subtitle.gap + lines.subtitle;
-  return Math.min(
-    width / card.picture.aspect,
-    Math.max(width / card.picture.widest, inner - texts),
-  );
+  return {
+    least: [
+      { perWidth: 1 / card.picture.aspect, plus: 0 },
+      {
+        most: [
+          { perWidth: 1 / card.picture.widest, plus: 0 },
+          // What the card's shape leaves under the texts.
+          {
+            perWidth: 1 / card.aspect,
+            plus: frame / card.aspect - frame - texts,
+          },
+        ],
+      },
+    ],
+  };
 }
 
 function ServiceCard({ item }: { item: ServiceItem }) {
@@ -150,7 +167,7 @@ function ServiceCard({ item }: { item: ServiceItem }) {
     <SectionCard inset={card.inset} style={styles.card} testID="service-card">
       <View
         testID="service-card-content"
-        style={styles.content}
+        style={[styles.content, widthBound.box]}
         onLayout={onLayout}
       >
         <CoverImage
@@ -158,8 +175,8 @@ function ServiceCard({ item }: { item: ServiceItem }) {
           style={[
             styles.image,
             width > 0
-              ? { height: pictureHeight(width, lines) }
-              : styles.imageShape,
+              ? { height: lengthAt(pictureBound(lines), width) }
+              : [styles.imageShape, widthBound.height(pictureBound(lines))],
           ]}
         />
         <AppHeading
@@ -223,6 +240,7 @@ const styles = StyleSheet.create({
   card: { flex: 1, overflow: "hidden" },
   content: { flex: 1 },
   image: { width: "100%", borderRadius: radii.tile },
+  // Until the card is measured, where its width cannot set the height.
   imageShape: { aspectRatio: card.picture.shape },
   // Laid out like the texts it measures, but neither seen nor in the way.
   probe: {
