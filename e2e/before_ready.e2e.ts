@@ -16,6 +16,32 @@ import {
   watchHeldRows,
 } from "./app";
 
+declare global {
+  interface Window {
+    /** Presses and lifts a pointer on a tab, within the caller's own task. */
+    pressTab?: (label: string) => void;
+  }
+}
+
+/** Gives the page `pressTab`, for a press and a check in one task. */
+async function canPressInPage(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.pressTab = (label) => {
+      const tab = document.querySelector(`[role="tab"][aria-label="${label}"]`);
+      const box = tab!.getBoundingClientRect();
+      const at = {
+        bubbles: true,
+        clientX: box.x + box.width / 2,
+        clientY: box.y + box.height / 2,
+        pointerId: 1,
+        isPrimary: true,
+      };
+      tab!.dispatchEvent(new PointerEvent("pointerdown", at));
+      tab!.dispatchEvent(new PointerEvent("pointerup", at));
+    };
+  });
+}
+
 /**
  * Holds the app's script back until the returned function is called, so the
  * pre-rendered page (and its own small tab switch) is all there is.
@@ -151,22 +177,13 @@ test.describe("taps before the app is ready", () => {
     page,
   }) => {
     await holdAppScript(page);
+    await canPressInPage(page);
     await page.goto("/", { waitUntil: "commit" });
     await expect(tab(page, "Services")).toBeVisible();
     // The tap and the take-over in one task, before any frame could let a
     // row go: the page script sees the app's mark as the app sets it.
     const held = await page.evaluate(async () => {
-      const tab = document.querySelector('[role="tab"][aria-label="Services"]');
-      const box = tab!.getBoundingClientRect();
-      const at = {
-        bubbles: true,
-        clientX: box.x + box.width / 2,
-        clientY: box.y + box.height / 2,
-        pointerId: 1,
-        isPrimary: true,
-      };
-      tab!.dispatchEvent(new PointerEvent("pointerdown", at));
-      tab!.dispatchEvent(new PointerEvent("pointerup", at));
+      window.pressTab!("Services");
       const rows = Array.from(
         document.querySelectorAll<HTMLElement>(
           '[aria-label="Services"] [data-testid="grid-row"]',
@@ -188,23 +205,12 @@ test.describe("taps before the app is ready", () => {
     }) => {
       await page.setViewportSize({ width, height: 700 });
       await holdAppScript(page);
+      await canPressInPage(page);
       await page.goto("/", { waitUntil: "commit" });
       await expect(tab(page, "Services")).toBeVisible();
       // Scrolled in the task of the tap itself, while most rows are held.
       const early = await page.evaluate(() => {
-        const tab = document.querySelector(
-          '[role="tab"][aria-label="Services"]',
-        );
-        const box = tab!.getBoundingClientRect();
-        const at = {
-          bubbles: true,
-          clientX: box.x + box.width / 2,
-          clientY: box.y + box.height / 2,
-          pointerId: 1,
-          isPrimary: true,
-        };
-        tab!.dispatchEvent(new PointerEvent("pointerdown", at));
-        tab!.dispatchEvent(new PointerEvent("pointerup", at));
+        window.pressTab!("Services");
         const screen = document.querySelector('[aria-label="Services"]')!;
         const held = screen.querySelectorAll(
           '[data-testid="grid-row"][style*="content-visibility"]',
