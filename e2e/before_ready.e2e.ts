@@ -265,19 +265,27 @@ test.describe("taps before the app is ready", () => {
       expect(served).toHaveLength(33);
       release();
       await appReady(page);
-      // The app has measured every card and sized its picture itself.
+      // The app has adopted every card, and done what it does after.
       await expect
         .poll(() =>
           screen(page, "Services")
-            .locator('[data-testid="service-card-content"] > :first-child')
+            .getByTestId("service-card-content")
             .evaluateAll(
-              (pictures) =>
-                pictures.filter((p) =>
-                  /^[\d.]+px$/.test((p as HTMLElement).style.height),
+              (boxes) =>
+                boxes.filter((box) =>
+                  Object.keys(box.firstElementChild!).some((key) =>
+                    key.startsWith("__reactFiber"),
+                  ),
                 ).length,
             ),
         )
         .toBe(33);
+      for (let i = 0; i < 2; i++) {
+        await page.evaluate(
+          () =>
+            new Promise((done) => requestIdleCallback(done, { timeout: 2000 })),
+        );
+      }
       expect(await cardBoxes(), `${width} wide`).toEqual(served);
       await page.unrouteAll();
     }

@@ -1,9 +1,10 @@
 import type { WidthBound, WidthBoundContract } from "./width_bound_contract";
 
-// Nothing is drawn before it is measured on the phone: the box's own layout
-// comes first.
+// The phone's views have no size containers: a length that follows a box's
+// width is worked out once the box is measured.
 export const widthBound = {
   box: {},
+  drawn: false,
   height: (_bound: WidthBound) => ({}),
 };
 

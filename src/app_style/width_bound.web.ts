@@ -12,6 +12,7 @@ function css(bound: WidthBound): string {
 
 export const widthBound = {
   box: styles().box,
+  drawn: true,
   height: (bound: WidthBound) =>
     ({ height: css(bound) }) as Pick<ViewStyle, "height">,
 };

@@ -15,6 +15,11 @@ export type WidthBoundContract = {
     /** On the box whose width the lengths follow. */
     box: ViewStyle;
     /**
+     * Whether the platform itself keeps `height` to the box's width, so
+     * that the box need not be measured for it.
+     */
+    drawn: boolean;
+    /**
      * The height, drawn before anything is measured, of a child of `box` as
      * wide as `box`; empty where the platform cannot draw it so.
      */

@@ -1,4 +1,11 @@
-import { createContext, useContext, useState } from "react";
+import {
+  createContext,
+  memo,
+  startTransition,
+  useContext,
+  useMemo,
+  useState,
+} from "react";
 import {
   StyleSheet,
   useWindowDimensions,
@@ -66,10 +73,11 @@ export function ServicesScreen() {
   // Until measured, the design's lines at the phone's font size.
   const { fontScale } = useWindowDimensions();
   const [measured, setMeasured] = useState<Partial<LineHeights>>({});
-  const lines: LineHeights = {
-    title: measured.title ?? card.title.lineHeight * fontScale,
-    subtitle: measured.subtitle ?? card.subtitle.lineHeight * fontScale,
-  };
+  const title = measured.title ?? card.title.lineHeight * fontScale;
+  const subtitle = measured.subtitle ?? card.subtitle.lineHeight * fontScale;
+  // The same lines, the same value: a measure that finds the design's lines
+  // redraws no card.
+  const lines = useMemo(() => ({ title, subtitle }), [title, subtitle]);
   return (
     <AppScaffold>
       <View style={styles.pills}>
@@ -79,8 +87,10 @@ export function ServicesScreen() {
       </View>
       <LineProbe
         onMeasure={(which, height) =>
-          setMeasured((known) =>
-            known[which] === height ? known : { ...known, [which]: height },
+          startTransition(() =>
+            setMeasured((known) =>
+              known[which] === height ? known : { ...known, [which]: height },
+            ),
           )
         }
       />
@@ -156,13 +166,17 @@ function pictureBound(lines: LineHeights): WidthBound {
   };
 }
 
-function ServiceCard({ item }: { item: ServiceItem }) {
+const ServiceCard = memo(function ServiceCard({ item }: { item: ServiceItem }) {
   const lines = useContext(Lines);
+  const bound = pictureBound(lines);
   const [width, setWidth] = useState(0);
-  const onLayout = (e: LayoutChangeEvent) => {
-    const w = e.nativeEvent.layout.width;
-    if (w > 0) setWidth(w);
-  };
+  // Where the platform draws the bound itself, the card is not measured.
+  const onLayout = widthBound.drawn
+    ? undefined
+    : (e: LayoutChangeEvent) => {
+        const w = e.nativeEvent.layout.width;
+        if (w > 0) setWidth(w);
+      };
   return (
     <SectionCard inset={card.inset} style={styles.card} testID="service-card">
       <View
@@ -175,8 +189,8 @@ function ServiceCard({ item }: { item: ServiceItem }) {
           style={[
             styles.image,
             width > 0
-              ? { height: lengthAt(pictureBound(lines), width) }
-              : [styles.imageShape, widthBound.height(pictureBound(lines))],
+              ? { height: lengthAt(bound, width) }
+              : [styles.imageShape, widthBound.height(bound)],
           ]}
         />
         <AppHeading
@@ -191,7 +205,7 @@ function ServiceCard({ item }: { item: ServiceItem }) {
       </View>
     </SectionCard>
   );
-}
+});
 
 /**
  * The subtitle takes whatever height the card has left under the title and
@@ -207,7 +221,8 @@ function SubtitleInRest({ text, line }: { text: string; line: number }) {
     const { width, height } = e.nativeEvent.layout;
     // A hidden screen measures 0 × 0: no room was taken, so none is known.
     if (width === 0 && height === 0) return;
-    setRoom(height);
+    // In the background: every card of the screen is measured at once.
+    startTransition(() => setRoom(height));
   };
   const fit =
     room === undefined
