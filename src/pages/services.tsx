@@ -141,9 +141,8 @@ function LineProbe({
 }
 
 /**
- * How high the picture is in a card whose inner width is the box's: a bound
- * on its width, so the served page draws it so too before the card is
- * measured.
+ * How high the picture is, as a bound on the card's inner width, so that a
+ * browser draws it from the served page on, before anything is measured.
  */
 function pictureBound(lines: LineHeights): WidthBound {
   const frame = 2 * (card.inset + card.border);
@@ -255,7 +254,8 @@ const styles = StyleSheet.create({
   card: { flex: 1, overflow: "hidden" },
   content: { flex: 1 },
   image: { width: "100%", borderRadius: radii.tile },
-  // Until the card is measured, where its width cannot set the height.
+  // On the phone until the card is measured; in a browser that cannot draw
+  // the bound.
   imageShape: { aspectRatio: card.picture.shape },
   // Laid out like the texts it measures, but neither seen nor in the way.
   probe: {
