@@ -200,7 +200,7 @@ test.describe("taps before the app is ready", () => {
   });
 
   for (const width of [320, 480]) {
-    test(`a long screen just shown can be scrolled to its end at once, its rows still held (${width} wide)`, async ({
+    test(`a long screen just shown can be scrolled to its end at once, and draws the rows a scroll brings into view (${width} wide)`, async ({
       page,
     }) => {
       await page.setViewportSize({ width, height: 700 });
@@ -219,9 +219,32 @@ test.describe("taps before the app is ready", () => {
           '[data-testid="page-scroll"]',
         )!;
         scroll.scrollTop = 1e6;
-        return { held, top: scroll.scrollTop };
+        const top = scroll.scrollTop;
+        // The frame that shows the scroll draws every row in view.
+        return new Promise<{ held: number; top: number; blank: number }>(
+          (done) =>
+            requestAnimationFrame(() =>
+              done({
+                held,
+                top,
+                blank: Array.from(
+                  screen.querySelectorAll<HTMLElement>(
+                    '[data-testid="grid-row"]',
+                  ),
+                ).filter((row) => {
+                  const box = row.getBoundingClientRect();
+                  return (
+                    row.style.contentVisibility === "hidden" &&
+                    box.bottom > 0 &&
+                    box.top < innerHeight
+                  );
+                }).length,
+              }),
+            ),
+        );
       });
       expect(early.held).toBeGreaterThan(0);
+      expect(early.blank).toBe(0);
       await expect.poll(() => rowsHeldNow(page)).toBe(0);
       const end = await scroller(page, "Services").evaluate(
         (scroll) => scroll.scrollHeight - scroll.clientHeight,

@@ -164,12 +164,30 @@
     });
     const waiting = held.length > 0;
     held = held.concat(later);
-    if (!waiting && held.length > 0) afterFrame(letGoSome);
+    if (!waiting && held.length > 0) {
+      afterFrame(letGoSome);
+      addEventListener("scroll", letGoInView, { capture: true, passive: true });
+    }
   }
 
   function letGoSome() {
     held.splice(0, ROWS_PER_FRAME).forEach(letGo);
     if (held.length > 0) afterFrame(letGoSome);
+    else removeEventListener("scroll", letGoInView, { capture: true });
+  }
+
+  // A scroll runs before the frame is drawn: the rows it brings into view
+  // are drawn in that very frame, not left blank until their turn.
+  function letGoInView() {
+    held = held.filter(function (row) {
+      // A hidden screen's rows are not measured: that would lay it out.
+      const panel = row.closest(PAGE.panel);
+      if (panel && panel.getAttribute("aria-hidden") === "true") return true;
+      const box = row.getBoundingClientRect();
+      if (box.bottom <= 0 || box.top >= innerHeight) return true;
+      letGo(row);
+      return false;
+    });
   }
 
   function letGo(row) {
