@@ -9,8 +9,11 @@ import { pageContract as page } from "./page_contract";
 // up a tap for long. Meanwhile the screen is far off the screen, where its
 // lazy pictures are not fetched.
 
-/** About how many elements one frame lays out. */
-const PIECE = 100;
+/**
+ * About how many elements one frame lays out. At 100, a frame on a busy
+ * machine took 50–70 ms of style and layout at 4× CPU.
+ */
+const PIECE = 50;
 
 // Beyond the distance at which the browser starts fetching lazy pictures.
 const OFF_SCREEN = "translateX(-400vw)";
