@@ -155,7 +155,8 @@
       step > 0 ? Math.ceil((innerHeight - first.top) / step) + 1 : rows.length;
     rows.slice(1, fit).forEach(letGo);
     // The rows still held take the room of the first meanwhile (a grid's
-    // rows are alike), so that the screen can be scrolled to its end at once.
+    // rows are alike, or nearly), so that the screen can be scrolled to its
+    // end at once.
     const later = rows.slice(Math.max(1, fit));
     later.forEach(function (row) {
       if (row.parentNode === rows[0].parentNode) {

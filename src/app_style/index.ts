@@ -19,5 +19,3 @@ export {
 } from "./served_fold";
 export { Shade } from "./shade";
 export { useFitLine } from "./text_scale";
-export { widthBound } from "./width_bound";
-export { lengthAt, type WidthBound } from "./width_bound_contract";

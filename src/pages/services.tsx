@@ -20,11 +20,8 @@ import {
   CoverImage,
   Grid,
   SectionCard,
-  lengthAt,
   textStyle,
   radii,
-  widthBound,
-  type WidthBound,
 } from "../app_style";
 import { services, type ServiceItem } from "../data";
 import { AppScaffold } from "./app_scaffold";
@@ -140,47 +137,33 @@ function LineProbe({
   );
 }
 
-/**
- * How high the picture is, as a bound on the card's inner width, so that a
- * browser draws it from the served page on, before anything is measured.
- */
-function pictureBound(lines: LineHeights): WidthBound {
+/** How high the picture is in a card whose inner width is `width`. */
+function pictureHeight(width: number, lines: LineHeights): number {
   const frame = 2 * (card.inset + card.border);
+  const inner = (width + frame) / card.aspect - frame;
   const texts =
     card.title.gap + 2 * lines.title + card.subtitle.gap + lines.subtitle;
-  return {
-    least: [
-      { perWidth: 1 / card.picture.aspect, plus: 0 },
-      {
-        most: [
-          { perWidth: 1 / card.picture.widest, plus: 0 },
-          // What the card's shape leaves under the texts.
-          {
-            perWidth: 1 / card.aspect,
-            plus: frame / card.aspect - frame - texts,
-          },
-        ],
-      },
-    ],
-  };
+  return Math.min(
+    width / card.picture.aspect,
+    Math.max(width / card.picture.widest, inner - texts),
+  );
 }
 
+// Every card of the screen is measured at once when it is first laid out:
+// memoised, and their measures applied in a background render, so that
+// they make no long task.
 const ServiceCard = memo(function ServiceCard({ item }: { item: ServiceItem }) {
   const lines = useContext(Lines);
-  const bound = pictureBound(lines);
   const [width, setWidth] = useState(0);
-  // Where the platform draws the bound itself, the card is not measured.
-  const onLayout = widthBound.drawn
-    ? undefined
-    : (e: LayoutChangeEvent) => {
-        const w = e.nativeEvent.layout.width;
-        if (w > 0) setWidth(w);
-      };
+  const onLayout = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    if (w > 0) startTransition(() => setWidth(w));
+  };
   return (
     <SectionCard inset={card.inset} style={styles.card} testID="service-card">
       <View
         testID="service-card-content"
-        style={[styles.content, widthBound.box]}
+        style={styles.content}
         onLayout={onLayout}
       >
         <CoverImage
@@ -188,8 +171,8 @@ const ServiceCard = memo(function ServiceCard({ item }: { item: ServiceItem }) {
           style={[
             styles.image,
             width > 0
-              ? { height: lengthAt(bound, width) }
-              : [styles.imageShape, widthBound.height(bound)],
+              ? { height: pictureHeight(width, lines) }
+              : styles.imageShape,
           ]}
         />
         <AppHeading
@@ -220,7 +203,6 @@ function SubtitleInRest({ text, line }: { text: string; line: number }) {
     const { width, height } = e.nativeEvent.layout;
     // A hidden screen measures 0 × 0: no room was taken, so none is known.
     if (width === 0 && height === 0) return;
-    // In the background: every card of the screen is measured at once.
     startTransition(() => setRoom(height));
   };
   const fit =
@@ -254,8 +236,6 @@ const styles = StyleSheet.create({
   card: { flex: 1, overflow: "hidden" },
   content: { flex: 1 },
   image: { width: "100%", borderRadius: radii.tile },
-  // On the phone until the card is measured; in a browser that cannot draw
-  // the bound.
   imageShape: { aspectRatio: card.picture.shape },
   // Laid out like the texts it measures, but neither seen nor in the way.
   probe: {
