@@ -150,14 +150,19 @@ function pictureHeight(width: number, lines: LineHeights): number {
 }
 
 // Every card of the screen is measured at once when it is first laid out:
-// memoised, and their measures applied in a background render, so that
-// they make no long task.
+// memoised, and their first measures applied in a background render, so
+// that they make no long task. A later change (a new width) is drawn at once.
+function firstInBackground(first: boolean, update: () => void): void {
+  if (first) startTransition(update);
+  else update();
+}
+
 const ServiceCard = memo(function ServiceCard({ item }: { item: ServiceItem }) {
   const lines = useContext(Lines);
   const [width, setWidth] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
-    if (w > 0) startTransition(() => setWidth(w));
+    if (w > 0) firstInBackground(width === 0, () => setWidth(w));
   };
   return (
     <SectionCard inset={card.inset} style={styles.card} testID="service-card">
@@ -203,7 +208,7 @@ function SubtitleInRest({ text, line }: { text: string; line: number }) {
     const { width, height } = e.nativeEvent.layout;
     // A hidden screen measures 0 × 0: no room was taken, so none is known.
     if (width === 0 && height === 0) return;
-    startTransition(() => setRoom(height));
+    firstInBackground(room === undefined, () => setRoom(height));
   };
   const fit =
     room === undefined
