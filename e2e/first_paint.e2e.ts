@@ -32,6 +32,40 @@ test.describe("first paint", () => {
     expect(errors).toEqual([]);
   });
 
+  test("the app's script is asked for from the head, before the first paint, and runs after parsing", async ({
+    page,
+  }) => {
+    await openApp(page);
+    const found = await page.evaluate(() => {
+      const script = document.querySelector<HTMLScriptElement>(
+        'body script[src*="/_expo/"]',
+      );
+      const preload = document.querySelector<HTMLLinkElement>(
+        'head link[rel="preload"][as="script"]',
+      );
+      const fetched = performance
+        .getEntriesByType("resource")
+        .find((entry) => entry.name === script?.src);
+      const paint = performance.getEntriesByName("first-paint")[0];
+      return {
+        defer: script?.defer,
+        preload: preload?.href === script?.src,
+        priority: preload?.getAttribute("fetchpriority"),
+        askedBeforePaint:
+          fetched !== undefined &&
+          paint !== undefined &&
+          fetched.startTime < paint.startTime,
+      };
+    });
+    // Low: the first screen's pictures come first on a slow network.
+    expect(found).toEqual({
+      defer: true,
+      preload: true,
+      priority: "low",
+      askedBeforePaint: true,
+    });
+  });
+
   test("only the pictures the first screen opens with load eagerly", async ({
     page,
   }) => {
