@@ -4,6 +4,7 @@ import type { Rect } from "react-native-safe-area-context";
 import type { PageBootContract } from "./page_boot_contract";
 import { pageContract as page } from "./page_contract";
 import { keepServedFold } from "../app_style/served_fold";
+import { inTasks } from "./in_tasks";
 
 /**
  * Readies the web page before the app starts: takes over the screens the
@@ -83,19 +84,7 @@ function holdRows(content: DocumentFragment): void {
  * at the screen's first render).
  */
 export function startApp(root: ComponentType, setUp: () => void): void {
-  const steps = [setUp, ...startUpModules];
-  let index = 0;
-  // A message, not a timer: chained timers wait 4 ms each after the fifth.
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    if (index === steps.length) {
-      channel.port1.close();
-      return registerApp(root);
-    }
-    steps[index++]();
-    channel.port2.postMessage(null);
-  };
-  channel.port2.postMessage(null);
+  inTasks([setUp, ...startUpModules], () => registerApp(root));
 }
 
 function registerApp(root: ComponentType): void {
@@ -117,8 +106,7 @@ const startUpModules: readonly (() => unknown)[] = [
   // The toolkit's style sheet, which first reads the pre-rendered rules (the
   // module itself: its package's index would load the whole toolkit).
   () => require("react-native-web/dist/exports/StyleSheet"),
-  () => require("../app_style/text"),
-  () => [require("../app_style/controls"), require("../app_style")],
+  () => [require("../app_style/text"), require("../app_style")],
   // The shell; each screen's module loads at its first render. Then the
   // toolkit's registry, with registration.
   () => require("./index"),
