@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from "react";
+import { useLayoutEffect, useRef, useState, type Ref } from "react";
 import { StyleSheet, type TextInstance, type TextStyle } from "react-native";
 
 import type {
@@ -63,10 +63,13 @@ export const textScale = {
  * overflows from there, and scaled about that point it comes back inside.
  */
 export function useFitLine(anchor: FitAnchor, sideRoom = 0): FitLine {
-  // On the web a text's instance is its element.
-  const [el, setEl] = useState<HTMLElement | null>(null);
+  // On the web a text's instance is its element. Kept in a ref, not in
+  // state: a state set as it attaches drew every fitted line a second time
+  // as it was first committed, the tab bar's five in the app's first commit.
+  const element = useRef<HTMLElement | null>(null);
   const [scale, setScale] = useState(1);
   useLayoutEffect(() => {
+    const el = element.current;
     if (!el || typeof ResizeObserver === "undefined") return;
     // The line is as wide as its text; the room is its parent's.
     const measure = () => {
@@ -78,10 +81,9 @@ export function useFitLine(anchor: FitAnchor, sideRoom = 0): FitLine {
     observer.observe(el);
     if (el.parentElement) observer.observe(el.parentElement);
     return () => observer.disconnect();
-  }, [el, sideRoom]);
+  }, [sideRoom]);
   return {
-    attach: (instance: TextInstance | null) =>
-      setEl(instance as unknown as HTMLElement | null),
+    attach: element as unknown as Ref<TextInstance>,
     // Shrunk, not cut: no ellipsis.
     props: { numberOfLines: undefined },
     style: [
