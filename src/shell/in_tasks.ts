@@ -7,8 +7,7 @@
  * page for some four pieces (about 80 ms); with the page idle for a moment
  * between them, for one or two. A page in the background has no idle
  * moments to spare and engines without idle callbacks have none: there the
- * steps follow each other through a message channel (chained timers would
- * wait 4 ms each after the fifth).
+ * steps follow each other through a message channel.
  */
 export function inTasks(
   steps: readonly (() => unknown)[],
@@ -43,6 +42,14 @@ function whenIdle(run: () => void): void {
     requestIdleCallback(once);
     return;
   }
+  nextTask(run);
+}
+
+/**
+ * Runs `run` in a task of its own, ahead of any task posted after it: a
+ * message, not a timer (chained timers wait 4 ms each after the fifth).
+ */
+export function nextTask(run: () => void): void {
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {
     channel.port1.close();

@@ -1,7 +1,7 @@
 import type { ViewStyle } from "react-native";
 
 import { afterNextPaint, letServedFoldIn } from "../app_style";
-import { inTasks } from "./in_tasks";
+import { nextTask } from "./in_tasks";
 import { pageContract as page } from "./page_contract";
 import { servedTab } from "./served_tab";
 import { layOutHiddenScreens, settle, showing } from "./unseen_layout";
@@ -29,8 +29,10 @@ export function takeOverTabs(): number | undefined {
   const root = document.getElementById(page.rootId);
   if (root) {
     root.setAttribute(page.ready, "");
-    // Posted before the adoption of the screen shown, so it goes first.
-    inTasks(screenModules);
+    // Posted before the adoption of the screen shown, so it goes first: in
+    // an idle moment instead, it came after the screen's render had begun,
+    // and loaded in the middle of it.
+    nextTask(loadScreenControls);
     letServedFoldIn();
     layOutHiddenScreens(root);
   }
@@ -41,10 +43,10 @@ export function takeOverTabs(): number | undefined {
 // with their style sheets) are the screens', not the shell's: they load once
 // the app has taken the page over, in a task of their own, not in the middle
 // of a screen's render, and the take-over does not wait for them.
-const screenModules = [
+const loadScreenControls = () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on purpose after the take-over
-  () => require("../app_style/controls"),
-];
+  require("../app_style/controls");
+};
 
 /**
  * Shows tab `index`. The page's tab switch paints the change at once and
