@@ -256,6 +256,46 @@ test.describe("taps before the app is ready", () => {
     });
   }
 
+  // A screen shown before the take-over has a layout of its own: the app's
+  // lay-out of the hidden screens after the take-over must leave it alone.
+  for (const [scrolled, away] of [
+    ["Services", "Contact"],
+    ["Home", "Updates"],
+  ] as const) {
+    test(`${scrolled} scrolled before the app is ready and hidden as it takes over keeps its scroll`, async ({
+      page,
+    }) => {
+      const release = await holdAppScript(page);
+      await page.goto("/", { waitUntil: "commit" });
+      if (scrolled !== "Home") await selectTab(page, scrolled);
+      const list = scroller(page, scrolled);
+      await expect.poll(() => rowsHeldNow(page)).toBe(0);
+      // Home's lower sections come with the app: it scrolls less before.
+      const at = await list.evaluate((el) => {
+        el.scrollTop = 900;
+        return el.scrollTop;
+      });
+      expect(at).toBeGreaterThan(200);
+      await selectTab(page, away);
+      release();
+      await appReady(page);
+      // The hidden screens are laid out one per idle moment, a few frames each.
+      for (let i = 0; i < 8; i++) {
+        await page.evaluate(
+          () =>
+            new Promise((done) =>
+              requestIdleCallback(() => requestAnimationFrame(done), {
+                timeout: 2000,
+              }),
+            ),
+        );
+      }
+      await selectTab(page, scrolled);
+      await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(at);
+      await page.unrouteAll();
+    });
+  }
+
   test("a button tapped before the app is ready is served once, when it is", async ({
     page,
   }) => {

@@ -5,6 +5,7 @@ import type { PageBootContract } from "./page_boot_contract";
 import { pageContract as page } from "./page_contract";
 import { keepServedFold } from "../app_style/served_fold";
 import { inTasks } from "./in_tasks";
+import { watchShows } from "./shown_before";
 
 /**
  * Readies the web page before the app starts: takes over the screens the
@@ -18,6 +19,7 @@ export function bootPage(): void {
       globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }
     ).__EXPO_ROUTER_HYDRATE__ = true;
     // The screens not shown first arrive inert; the app adopts them too.
+    const unshown = new Set<Element>();
     for (const screen of document.querySelectorAll<HTMLTemplateElement>(
       `template[${page.screenTemplate}]`,
     )) {
@@ -25,9 +27,11 @@ export function bootPage(): void {
         `${page.panel}[aria-label="${screen.getAttribute(page.screenTemplate)}"]`,
       );
       holdRows(screen.content);
+      if (panel) unshown.add(panel);
       panel?.append(screen.content);
       screen.remove();
     }
+    watchShows(root, unshown);
     placeFold(root);
   }
   registerOfflineCache();

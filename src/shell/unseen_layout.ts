@@ -1,5 +1,6 @@
 import { afterNextPaint, cardShadowReach } from "../app_style";
 import { pageContract as page } from "./page_contract";
+import { shownBefore } from "./shown_before";
 
 // The web page's hidden screens are skipped by rendering, and the browser
 // keeps a skipped screen's layout once it has one; but a screen not shown
@@ -34,8 +35,10 @@ export function layOutHiddenScreens(root: HTMLElement): void {
   const next = () => {
     const panel = waiting.shift();
     if (!panel) return;
-    // One shown meanwhile has been laid out already.
-    if (panel.getAttribute("aria-hidden") !== "true") return whenIdle(next);
+    // One shown meanwhile, or before the take-over, has been laid out
+    // already, and may have been scrolled.
+    if (panel.getAttribute("aria-hidden") !== "true" || shownBefore(panel))
+      return whenIdle(next);
     // The rows the set-up held back go with the pieces they fall in.
     gridRows(panel).forEach(unhold);
     // The first piece is laid out in the first frame, the others after.
