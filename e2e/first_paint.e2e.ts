@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 
-import { errorsOf, openApp, selectTab, tab } from "./app";
+import { appReady, errorsOf, openApp, selectTab, tab, tabs } from "./app";
 
 test.describe("first paint", () => {
   test("the page arrives with the header, hero and tab bar already drawn", async ({
@@ -30,6 +30,50 @@ test.describe("first paint", () => {
     // The same node: React adopted the markup instead of drawing it again.
     expect(await heroBefore!.evaluate((el) => el.isConnected)).toBe(true);
     expect(errors).toEqual([]);
+  });
+
+  test("the app builds on the style rules it was served: it inserts none of them again", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const inserted: string[] = [];
+      (window as { __inserted?: string[] }).__inserted = inserted;
+      const insert = CSSStyleSheet.prototype.insertRule;
+      CSSStyleSheet.prototype.insertRule = function (rule, index) {
+        inserted.push(rule);
+        return insert.call(this, rule, index);
+      };
+    });
+    const html = await (await page.request.get("/")).text();
+    const styles = [...html.matchAll(/<style[^>]*>([^<]*)</g)].map(
+      (match) => match[1],
+    );
+    const selector = (rule: string) =>
+      rule
+        .split("{")[0]
+        .trim()
+        .replace(/\s*,\s*/g, ",");
+    const served = new Set(
+      styles.flatMap((css) =>
+        [...css.replace(/\/\*[^]*?\*\//g, "").matchAll(/([^{}]+)\{/g)].map(
+          (match) => selector(match[1]),
+        ),
+      ),
+    );
+    expect(served).toContain(".css-146c3p1");
+    expect(served).toContain(
+      "button::-moz-focus-inner,input::-moz-focus-inner",
+    );
+
+    await openApp(page);
+    await appReady(page);
+    for (const label of [...tabs.slice(1), "Home" as const]) {
+      await selectTab(page, label);
+    }
+    const inserted = await page.evaluate(
+      () => (window as { __inserted?: string[] }).__inserted!,
+    );
+    expect(inserted.filter((rule) => served.has(selector(rule)))).toEqual([]);
   });
 
   test("the app's script is asked for from the head, before the first paint, and runs after parsing", async ({
