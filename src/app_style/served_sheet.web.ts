@@ -82,7 +82,10 @@ export function createSheet(root?: Node | null, id = defaultId): ToolkitSheet {
 }
 
 /** The toolkit's ordered sheet on the served one, its record read from `text`. */
-export function orderedFrom(served: CSSStyleSheet | null, text: string): OrderedSheet {
+export function orderedFrom(
+  served: CSSStyleSheet | null,
+  text: string,
+): OrderedSheet {
   const rules = served && servedRules(served, text);
   if (served == null || rules == null)
     return createOrderedCSSStyleSheet(served);

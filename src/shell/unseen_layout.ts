@@ -126,10 +126,28 @@ function drawNearViewOnly(panel: HTMLElement, rows: MeasuredRow[]): void {
 }
 
 function drawWhole(panel: HTMLElement): void {
-  for (const row of nearViewOnly.get(panel)?.rows ?? []) {
-    for (const name of NEAR_VIEW_PROPERTIES) row.style.removeProperty(name);
-  }
+  for (const row of nearViewOnly.get(panel)?.rows ?? []) drawRow(row);
   nearViewOnly.delete(panel);
+}
+
+function drawRow(row: HTMLElement): void {
+  for (const name of NEAR_VIEW_PROPERTIES) row.style.removeProperty(name);
+}
+
+/**
+ * About how many rows a frame draws of a screen shown: all of Services'
+ * at once made a frame of 40–50 ms at 4× CPU, which a tap then waited for.
+ */
+const ROWS_A_FRAME = 3;
+
+/** Draws the rows of `panel`, shown, a few a frame; all at once if hidden. */
+function drawWholeInFrames(panel: HTMLElement): void {
+  const held = nearViewOnly.get(panel);
+  if (!held) return;
+  if (panel.getAttribute("aria-hidden") === "true") return drawWhole(panel);
+  held.rows.splice(0, ROWS_A_FRAME).forEach(drawRow);
+  if (held.rows.length === 0) nearViewOnly.delete(panel);
+  else afterNextPaint(() => drawWholeInFrames(panel));
 }
 
 /** Called as `panel` is shown, any other screen being hidden. */
@@ -141,7 +159,7 @@ export function showing(panel: HTMLElement | undefined): void {
   const held = panel && nearViewOnly.get(panel);
   if (!held || held.shown) return;
   held.shown = true;
-  afterNextPaint(() => whenIdle(() => drawWhole(panel)));
+  afterNextPaint(() => whenIdle(() => drawWholeInFrames(panel)));
 }
 
 function unhold(part: HTMLElement): void {
