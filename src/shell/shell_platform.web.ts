@@ -29,10 +29,10 @@ export function takeOverTabs(): number | undefined {
   const root = document.getElementById(page.rootId);
   if (root) {
     root.setAttribute(page.ready, "");
-    // Posted before the adoption of the screen shown, so it goes first: in
-    // an idle moment instead, it came after the screen's render had begun,
+    // Posted before the adoption of the screen shown, so they go first: in
+    // an idle moment instead, they came after the screen's render had begun,
     // and loaded in the middle of it.
-    nextTask(loadScreenControls);
+    for (const load of loadScreenControls) nextTask(load);
     letServedFoldIn();
     layOutHiddenScreens(root);
   }
@@ -41,12 +41,16 @@ export function takeOverTabs(): number | undefined {
 
 // The kit's controls (buttons, fields, chips and the touchable under them,
 // with their style sheets) are the screens', not the shell's: they load once
-// the app has taken the page over, in a task of their own, not in the middle
-// of a screen's render, and the take-over does not wait for them.
-const loadScreenControls = () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on purpose after the take-over
-  require("../app_style/controls");
-};
+// the app has taken the page over, in tasks of their own, not in the middle
+// of a screen's render, and the take-over does not wait for them. The
+// toolkit's text field first, then the controls on it: 8–16 and 12–20 ms at
+// 4x CPU, where one task of both came to 22–50 ms.
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded on purpose after the take-over */
+const loadScreenControls = [
+  () => require("react-native-web/dist/exports/TextInput"),
+  () => require("../app_style/controls"),
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * Shows tab `index`. The page's tab switch paints the change at once and
