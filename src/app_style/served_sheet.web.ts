@@ -9,8 +9,8 @@
  * object model (10–17 ms at 4x CPU for the 225 rules the export serves), and
  * then inserted its four base rules again, though the served sheet holds
  * them: Chromium rejects one of them (`::-moz-focus-inner`) by throwing, a
- * further 10–15 ms. Its style sheet's start-up task went from 29–58 to
- * 10–20 ms at 4x CPU.
+ * further 6–8 ms with DevTools attached. Its style sheet's start-up task went
+ * from 27–51 to 4–24 ms at 4x CPU.
  */
 import createCSSStyleSheet from "react-native-web/dist/exports/StyleSheet/dom/createCSSStyleSheet";
 import createOrderedCSSStyleSheet from "react-native-web/dist/exports/StyleSheet/dom/createOrderedCSSStyleSheet";

@@ -43,7 +43,7 @@ export function takeOverTabs(): number | undefined {
 // with their style sheets) are the screens', not the shell's: they load once
 // the app has taken the page over, in tasks of their own, not in the middle
 // of a screen's render, and the take-over does not wait for them. The
-// toolkit's text field first, then the controls on it: 8–16 and 12–20 ms at
+// toolkit's text field first, then the controls on it: 6–15 and 8–24 ms at
 // 4x CPU, where one task of both came to 22–50 ms.
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded on purpose after the take-over */
 const loadScreenControls = [

@@ -136,7 +136,7 @@ function drawRow(row: HTMLElement): void {
 
 /**
  * About how many rows a frame draws of a screen shown: all of Services'
- * at once made a frame of 40–50 ms at 4× CPU, which a tap then waited for.
+ * at once made a frame of 33–50 ms at 4× CPU, which a tap then waited for.
  */
 const ROWS_A_FRAME = 3;
 
