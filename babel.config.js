@@ -1,6 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
+  const platform = api.caller((caller) => caller?.platform);
   return {
     presets: ["babel-preset-expo"],
+    plugins:
+      platform === "web" ? ["./scripts/babel_stackless_sentinels.js"] : [],
   };
 };
