@@ -287,3 +287,20 @@ export function rowsHeldNow(page: Page): Promise<number> {
         ).length,
     );
 }
+
+/**
+ * The texts of `cards` that reach below their card's white inset (10 inside
+ * a one-pixel border), or are sliced by its edge; faded-out texts aside.
+ */
+export function spilledTexts(cards: Locator): Promise<(string | null)[]> {
+  return cards.evaluateAll((els) =>
+    els.flatMap((card) => {
+      const inner = card.getBoundingClientRect().bottom - 11;
+      return Array.from(card.querySelectorAll("div"))
+        .filter((el) => el.childElementCount === 0 && el.textContent)
+        .filter((el) => getComputedStyle(el).opacity !== "0")
+        .filter((el) => el.getBoundingClientRect().bottom > inner + 0.5)
+        .map((el) => el.textContent);
+    }),
+  );
+}

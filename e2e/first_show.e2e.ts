@@ -11,6 +11,7 @@ import {
   scroller,
   selectTab,
   servicePictureRequests,
+  spilledTexts,
   tab,
   tabs,
   watchHeldRows,
@@ -343,6 +344,45 @@ test.describe("screens first shown after the take-over", () => {
     ).toHaveCount(33);
     expect(await rowsHeldNow(page)).toBe(0);
     expect(errors).toEqual([]);
+  });
+
+  test("take a new width at once, the cards out of view included, right after a first show", async ({
+    page,
+  }) => {
+    await openHoldingIdle(page);
+    for (let i = 0; i < hidden.length; i++) {
+      await page.evaluate(() => (window as unknown as HeldIdle).__idle());
+      await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
+    }
+    // No idle moment after the show: the rows out of view are not drawn yet.
+    await selectTab(page, "Services");
+    await page.setViewportSize({ width: 430, height: 844 });
+    const cards = screen(page, "Services").getByTestId("service-card");
+    // No text of a card reaches below its white inset, at the new width.
+    await expect.poll(() => spilledTexts(cards), { timeout: 2000 }).toEqual([]);
+    expect(await cards.count()).toBe(33);
+  });
+
+  test("keep a screen out of the focus order while the page lays it out", async ({
+    page,
+  }) => {
+    await openHoldingIdle(page);
+    // Services laid out in the background, caught in its first frame there.
+    const during = await page.evaluate(async () => {
+      (window as unknown as HeldIdle).__idle();
+      await new Promise((done) => requestAnimationFrame(done));
+      const panel = document.querySelector<HTMLElement>(
+        '[data-testid="page-Services"]',
+      )!;
+      const chip = panel.querySelector<HTMLElement>('[tabindex="0"]')!;
+      chip.focus();
+      return {
+        laidOut: getComputedStyle(panel).contentVisibility,
+        focused: document.activeElement === chip,
+        seen: chip.checkVisibility({ visibilityProperty: true }),
+      };
+    });
+    expect(during).toEqual({ laidOut: "visible", focused: false, seen: false });
   });
 
   test("include the first screen, which keeps what was typed in it while it waited", async ({

@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from "@playwright/test";
 
-import { openAt, screen, scroller } from "./app";
+import { openAt, screen, scroller, spilledTexts } from "./app";
 
 async function box(locator: Locator) {
   const b = await locator.boundingBox();
@@ -84,16 +84,7 @@ test.describe("Services screen", () => {
       const cards = screen(page, "Services").getByTestId("service-card");
       // Let the subtitles settle on the line count their cards leave room for.
       await page.waitForTimeout(200);
-      const spilled = await cards.evaluateAll((els) =>
-        els.flatMap((card) => {
-          const inner = card.getBoundingClientRect().bottom - 11;
-          return Array.from(card.querySelectorAll("div"))
-            .filter((el) => el.childElementCount === 0 && el.textContent)
-            .filter((el) => getComputedStyle(el).opacity !== "0")
-            .filter((el) => el.getBoundingClientRect().bottom > inner + 0.5)
-            .map((el) => el.textContent);
-        }),
-      );
+      const spilled = await spilledTexts(cards);
       expect(spilled, `at ${width} wide`).toEqual([]);
     }
   });

@@ -195,6 +195,47 @@ export const walk: readonly Step[] = [
     },
   },
   {
+    name: "hidden screens out of reach",
+    async run(engine, server) {
+      /** The hidden screens' controls that take focus or can be seen. */
+      const reachable = () =>
+        engine.run(() => {
+          const found: string[] = [];
+          const panels = document.querySelectorAll<HTMLElement>(
+            '[role="tabpanel"][aria-hidden="true"]',
+          );
+          for (const panel of panels) {
+            const controls = panel.querySelectorAll<HTMLElement>(
+              "input, textarea, [tabindex]",
+            );
+            for (const control of controls) {
+              if (control.tabIndex < 0) continue;
+              control.focus();
+              if (
+                document.activeElement === control ||
+                control.checkVisibility({ visibilityProperty: true })
+              ) {
+                found.push(
+                  `${panel.getAttribute("aria-label")}: ${control.getAttribute("aria-label") ?? control.tagName}`,
+                );
+              }
+            }
+          }
+          return found;
+        });
+      await open(engine, server.url);
+      await appReady(engine);
+      // Laid out in the background, never shown yet.
+      await sleep(2000);
+      deepStrictEqual(await reachable(), []);
+      // Each shown once, and hidden again.
+      for (const label of [...tabs.slice(1), "Home" as const]) {
+        await selectTab(engine, label);
+      }
+      deepStrictEqual(await reachable(), []);
+    },
+  },
+  {
     name: "kept scroll and text",
     async run(engine, server) {
       await open(engine, server.url);

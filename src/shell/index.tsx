@@ -35,7 +35,12 @@ import {
   useScreenTurn,
   useTurns,
 } from "./screen_turns";
-import { hiddenPage, showTab, takeOverTabs } from "./shell_platform";
+import {
+  hiddenPage,
+  hiddenPagePointerEvents,
+  showTab,
+  takeOverTabs,
+} from "./shell_platform";
 import { TabSlot } from "./tab_slot";
 import type { IconRef } from "../tokens/refs";
 
@@ -164,7 +169,7 @@ const PageSlot = memo(function PageSlot({
       role="tabpanel"
       aria-label={label}
       style={[StyleSheet.absoluteFill, shown ? styles.shown : styles.hidden]}
-      pointerEvents={shown ? "auto" : "none"}
+      pointerEvents={shown ? "auto" : hiddenPagePointerEvents}
       aria-hidden={!shown}
       importantForAccessibility={shown ? "auto" : "no-hide-descendants"}
     >

@@ -4,6 +4,9 @@ import type { ShellPlatformContract } from "./shell_platform_contract";
 /** A hidden page keeps its layout, and so its scroll offset. */
 export const hiddenPage: ViewStyle = { opacity: 0, zIndex: 0 };
 
+/** Under the shown page, a hidden one takes no touches. */
+export const hiddenPagePointerEvents = "none";
+
 /** The phone app draws its first frame itself: there is nothing to adopt. */
 export function takeOverTabs(): number | undefined {
   return undefined;
@@ -14,4 +17,9 @@ export function showTab(_index: number, render: () => void): void {
   render();
 }
 
-void ({ hiddenPage, takeOverTabs, showTab } satisfies ShellPlatformContract);
+void ({
+  hiddenPage,
+  hiddenPagePointerEvents,
+  takeOverTabs,
+  showTab,
+} satisfies ShellPlatformContract);

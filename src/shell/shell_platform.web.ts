@@ -10,14 +10,25 @@ import type { ShellPlatformContract } from "./shell_platform_contract";
 /**
  * A hidden page is not rendered at all, yet keeps its layout and scroll
  * offsets for when it is shown again; nothing in it is laid out on a tab
- * change, and its lazy pictures are not fetched. `visibility` also takes it
- * out of the tab order and the accessibility tree.
+ * change, and its lazy pictures are not fetched. What rendering skips takes
+ * no focus either, and `aria-hidden` keeps it from assistive technology.
+ * The page itself is also invisible; its screen is visible in its own right
+ * (public/index.html), so that a show changes nothing the screen's elements
+ * inherit and restyles none of them.
  */
 export const hiddenPage = {
   visibility: "hidden",
   contentVisibility: "hidden",
   zIndex: 0,
 } as ViewStyle;
+
+/**
+ * As the shown page's: the toolkit's "none" also sets its children's, and so
+ * a show would restyle every element of the screen. A hidden page takes no
+ * touch all the same: it lies under the shown one, which covers it whole,
+ * and what is in it is skipped by rendering, which no touch can hit.
+ */
+export const hiddenPagePointerEvents = "auto";
 
 /**
  * Takes the page over from public/tab_switch.js, which answers taps on the
@@ -77,4 +88,9 @@ export function showTab(index: number, render: () => void): void {
   else render();
 }
 
-void ({ hiddenPage, takeOverTabs, showTab } satisfies ShellPlatformContract);
+void ({
+  hiddenPage,
+  hiddenPagePointerEvents,
+  takeOverTabs,
+  showTab,
+} satisfies ShellPlatformContract);

@@ -1,9 +1,11 @@
-import type { ViewStyle } from "react-native";
+import type { ViewProps, ViewStyle } from "react-native";
 
 /** What both halves of the shell_platform pair export. */
 export type ShellPlatformContract = {
   /** The style of a page whose tab is not selected. */
   hiddenPage: ViewStyle;
+  /** What touches a page whose tab is not selected takes. */
+  hiddenPagePointerEvents: ViewProps["pointerEvents"];
   /** Takes the page over; the tab it shows, if not the first. */
   takeOverTabs: () => number | undefined;
   /** Shows tab `index`, `render` being the app's own render of it. */

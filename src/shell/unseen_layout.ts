@@ -47,6 +47,11 @@ export function layOutHiddenScreens(root: HTMLElement): void {
     for (const part of held)
       part.style.setProperty("content-visibility", "hidden");
     current = { panel, held };
+    // Its screen is visible in its own right: hidden with the page, here.
+    for (const screen of panel.children) {
+      if (screen instanceof HTMLElement)
+        screen.style.setProperty("visibility", "hidden");
+    }
     panel.style.setProperty("content-visibility", "visible");
     panel.style.setProperty("transform", OFF_SCREEN);
     const release = (index: number) =>
@@ -54,6 +59,10 @@ export function layOutHiddenScreens(root: HTMLElement): void {
         // Shown meanwhile: it is in its own style already.
         if (current?.panel !== panel) return whenIdle(next);
         if (index === rest.length) {
+          // Its screen restyled as visible again now, in the same task as
+          // it is skipped by rendering once more, so that its first show
+          // has none of that to do.
+          showScreen(panel);
           const rows = measuredRows(panel);
           settle(panel);
           drawNearViewOnly(panel, rows);
@@ -74,8 +83,16 @@ export function settle(panel: HTMLElement | undefined): void {
     current.held.forEach(unhold);
     current = undefined;
   }
+  showScreen(panel);
   panel.style.removeProperty("content-visibility");
   panel.style.removeProperty("transform");
+}
+
+function showScreen(panel: HTMLElement): void {
+  for (const screen of panel.children) {
+    if (screen instanceof HTMLElement)
+      screen.style.removeProperty("visibility");
+  }
 }
 
 // A long grid's first show would paint every row of it. Once the screen is
@@ -117,12 +134,25 @@ const nearViewOnly = new Map<
 
 function drawNearViewOnly(panel: HTMLElement, rows: MeasuredRow[]): void {
   if (rows.length === 0) return;
+  drawAllOnResize();
   for (const { row, height } of rows) {
     for (const [name, value] of Object.entries(nearViewStyle(height))) {
       row.style.setProperty(name, value);
     }
   }
   nearViewOnly.set(panel, { rows: rows.map(({ row }) => row), shown: false });
+}
+
+// A new width changes the cards' measures, which a row skipped by rendering
+// takes only once drawn: a screen shown would keep the old ones out of view
+// until then. So a resize draws every row of every screen, as later shows do.
+let resizeWatched = false;
+function drawAllOnResize(): void {
+  if (resizeWatched) return;
+  resizeWatched = true;
+  addEventListener("resize", () => {
+    for (const panel of [...nearViewOnly.keys()]) drawWhole(panel);
+  });
 }
 
 function drawWhole(panel: HTMLElement): void {
