@@ -59,10 +59,11 @@ export function layOutHiddenScreens(root: HTMLElement): void {
         // Shown meanwhile: it is in its own style already.
         if (current?.panel !== panel) return whenIdle(next);
         if (index === rest.length) {
-          // Its screen restyled as visible again now, in the same task as
-          // it is skipped by rendering once more, so that its first show
-          // has none of that to do.
+          // Its screen restyled as visible again now (the measure forces
+          // it), in the same task as it is skipped by rendering once more,
+          // so that its first show has none of that to do.
           showScreen(panel);
+          panel.getBoundingClientRect();
           const rows = measuredRows(panel);
           settle(panel);
           drawNearViewOnly(panel, rows);
