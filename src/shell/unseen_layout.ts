@@ -48,10 +48,7 @@ export function layOutHiddenScreens(root: HTMLElement): void {
       part.style.setProperty("content-visibility", "hidden");
     current = { panel, held };
     // Its screen is visible in its own right: hidden with the page, here.
-    for (const screen of panel.children) {
-      if (screen instanceof HTMLElement)
-        screen.style.setProperty("visibility", "hidden");
-    }
+    hideScreen(panel, true);
     panel.style.setProperty("content-visibility", "visible");
     panel.style.setProperty("transform", OFF_SCREEN);
     const release = (index: number) =>
@@ -62,7 +59,7 @@ export function layOutHiddenScreens(root: HTMLElement): void {
           // Its screen restyled as visible again now (the measure forces
           // it), in the same task as it is skipped by rendering once more,
           // so that its first show has none of that to do.
-          showScreen(panel);
+          hideScreen(panel, false);
           panel.getBoundingClientRect();
           const rows = measuredRows(panel);
           settle(panel);
@@ -83,16 +80,18 @@ export function settle(panel: HTMLElement | undefined): void {
   if (current?.panel === panel) {
     current.held.forEach(unhold);
     current = undefined;
+    hideScreen(panel, false);
   }
-  showScreen(panel);
   panel.style.removeProperty("content-visibility");
   panel.style.removeProperty("transform");
 }
 
-function showScreen(panel: HTMLElement): void {
+/** Hides the screen in `panel` while the page lays it out, or shows it. */
+function hideScreen(panel: HTMLElement, hidden: boolean): void {
   for (const screen of panel.children) {
-    if (screen instanceof HTMLElement)
-      screen.style.removeProperty("visibility");
+    if (!(screen instanceof HTMLElement)) continue;
+    if (hidden) screen.style.setProperty("visibility", "hidden");
+    else screen.style.removeProperty("visibility");
   }
 }
 
