@@ -9,7 +9,9 @@ export * from "./grid";
 export * from "./controls";
 export * from "./touchable";
 export { useInk } from "./ink";
-export { TAP_TIMEOUT_MS } from "./ink_contract";
+export { useBoxSize } from "./box_size";
+export type { BoxSize } from "./box_size_contract";
+export { TAP_TIMEOUT_MS, type Ink } from "./ink_contract";
 export { afterNextPaint } from "./after_next_paint";
 export {
   giveServedFoldTurn,

@@ -14,6 +14,7 @@ import {
   radii,
   Touchable,
   unbrokenRun,
+  useBoxSize,
 } from "../app_style";
 import { socialBrandColors } from "../data";
 import {
@@ -179,8 +180,7 @@ const SOCIAL_ROW_GAP = 10;
  */
 function SocialRow() {
   const [gap, setGap] = useState(SOCIAL_ROW_GAP);
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width } = e.nativeEvent.layout;
+  const layout = useBoxSize(({ width }) => {
     // A hidden screen measures 0 wide: nothing to share out.
     if (width === 0) return;
     const columns = Math.max(
@@ -195,12 +195,12 @@ function SocialRow() {
         : SOCIAL_MIN_GAP;
     // Rounded down a little, so rounding never pushes a tile onto a new row.
     setGap(Math.floor(spread * 100) / 100);
-  };
+  });
   return (
     <View
       testID="social-row"
       style={[styles.socialRow, { columnGap: gap }]}
-      onLayout={onLayout}
+      {...layout}
     >
       {socialTiles.map((tile) => (
         <SocialButton key={tile.label} {...tile} />

@@ -6,12 +6,7 @@ import {
   useMemo,
   useState,
 } from "react";
-import {
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from "react-native";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
 
 import {
   AppHeading,
@@ -22,6 +17,8 @@ import {
   SectionCard,
   textStyle,
   radii,
+  useBoxSize,
+  type BoxSize,
 } from "../app_style";
 import { services, type ServiceItem } from "../data";
 import { AppScaffold } from "./app_scaffold";
@@ -112,25 +109,20 @@ function LineProbe({
 }: {
   onMeasure: (which: keyof LineHeights, height: number) => void;
 }) {
-  const measure = (which: keyof LineHeights) => (e: LayoutChangeEvent) => {
-    const { height } = e.nativeEvent.layout;
-    // A hidden screen measures 0: nothing is known yet.
-    if (height > 0) onMeasure(which, height);
-  };
+  const measure =
+    (which: keyof LineHeights) =>
+    ({ height }: BoxSize) => {
+      // A hidden screen measures 0: nothing is known yet.
+      if (height > 0) onMeasure(which, height);
+    };
+  const title = useBoxSize(measure("title"));
+  const subtitle = useBoxSize(measure("subtitle"));
   return (
     <View style={styles.probe} aria-hidden pointerEvents="none">
-      <AppText
-        numberOfLines={1}
-        style={styles.title}
-        onLayout={measure("title")}
-      >
+      <AppText numberOfLines={1} style={styles.title} {...title}>
         M
       </AppText>
-      <AppText
-        numberOfLines={1}
-        style={styles.subtitle}
-        onLayout={measure("subtitle")}
-      >
+      <AppText numberOfLines={1} style={styles.subtitle} {...subtitle}>
         M
       </AppText>
     </View>
@@ -160,17 +152,12 @@ function firstInBackground(first: boolean, update: () => void): void {
 const ServiceCard = memo(function ServiceCard({ item }: { item: ServiceItem }) {
   const lines = useContext(Lines);
   const [width, setWidth] = useState(0);
-  const onLayout = (e: LayoutChangeEvent) => {
-    const w = e.nativeEvent.layout.width;
+  const layout = useBoxSize(({ width: w }) => {
     if (w > 0) firstInBackground(width === 0, () => setWidth(w));
-  };
+  });
   return (
     <SectionCard inset={card.inset} style={styles.card} testID="service-card">
-      <View
-        testID="service-card-content"
-        style={styles.content}
-        onLayout={onLayout}
-      >
+      <View testID="service-card-content" style={styles.content} {...layout}>
         <CoverImage
           source={item.image}
           style={[
@@ -204,12 +191,11 @@ const ServiceCard = memo(function ServiceCard({ item }: { item: ServiceItem }) {
 function SubtitleInRest({ text, line }: { text: string; line: number }) {
   // Until the box is measured, the most the design allows.
   const [room, setRoom] = useState<number>();
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
+  const layout = useBoxSize(({ width, height }) => {
     // A hidden screen measures 0 × 0: no room was taken, so none is known.
     if (width === 0 && height === 0) return;
     firstInBackground(room === undefined, () => setRoom(height));
-  };
+  });
   const fit =
     room === undefined
       ? card.subtitle.maxLines
@@ -224,7 +210,7 @@ function SubtitleInRest({ text, line }: { text: string; line: number }) {
     <View
       testID="service-subtitle-box"
       style={[styles.rest, { minHeight: line }]}
-      onLayout={onLayout}
+      {...layout}
     >
       <AppText
         style={[styles.subtitle, fit === 0 && styles.undrawn]}

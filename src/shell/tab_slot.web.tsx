@@ -1,12 +1,13 @@
-import { useRef } from "react";
-import {
-  View,
-  type PointerEvent,
-  type ViewInstance,
-  type ViewProps,
-} from "react-native";
+import { useLayoutEffect, useRef, type RefObject } from "react";
+import { View, type ViewInstance } from "react-native";
 
-import { TAP_TIMEOUT_MS, cssColor, palette, useInk } from "../app_style";
+import {
+  TAP_TIMEOUT_MS,
+  cssColor,
+  palette,
+  useInk,
+  type Ink,
+} from "../app_style";
 import { tabFace } from "./tab_face";
 import { pillRipple, tabSlotStyles as styles } from "./tab_slot_contract";
 import type { TabSlotContract, TabSlotProps } from "./tab_slot_contract";
@@ -27,59 +28,138 @@ function paintLayer(layer: ViewInstance | null, color: string): void {
   if (element) element.style.backgroundColor = color;
 }
 
-// React Native Web hands these to the element; React Native's types lack them.
-type DomHandlers = {
-  onClick: () => void;
-  onTouchEnd: (event: TouchEvent) => void;
-  onKeyDown: (event: KeyboardEvent) => void;
-  onFocus: (event: FocusEvent) => void;
-  onBlur: () => void;
-};
-
 /**
  * The web: the slot is a plain focusable element that answers the page's own
- * pointer, click and key events, with no press machinery between them and
- * the tab change; its ripple and its hover, focus and press layers are drawn
- * in the pill, set on the elements directly, so they re-render nothing.
+ * pointer, touch, click and key events, with no press machinery between them
+ * and the tab change; its ripple and its hover, focus and press layers are
+ * drawn in the pill, set on the elements directly, so they re-render nothing.
+ *
+ * It listens on its element itself, and what it answers goes no further: a
+ * tap on the bar is the bar's alone, so neither React's event system at the
+ * root (a synthetic event per listener phase) nor the toolkit's touch
+ * responder on the document (a touch record per event) spends the frame
+ * that shows the new screen on it: 10–15 ms of each tap at 4x CPU.
  */
 export function TabSlot({ label, selected, onPress, ...face }: TabSlotProps) {
+  const slot = useRef<ViewInstance>(null);
   const pill = useRef<ViewInstance>(null);
   const layer = useRef<ViewInstance>(null);
   const ink = useInk(pillRipple, pill);
-  const states = useRef<States>({
-    hovered: false,
-    focused: false,
-    pressed: false,
+  // The latest press handler, for listeners set once.
+  const pressed = useRef(onPress);
+  useLayoutEffect(() => {
+    pressed.current = onPress;
   });
+  // Set in the commit that adopts the bar, before the shell takes the page
+  // over from the page's own tab switch, so that no tap falls between them.
+  useLayoutEffect(() => {
+    // On the web a view's ref is its element.
+    const element = slot.current as unknown as HTMLElement | null;
+    if (!element) return;
+    return listen(element, slotHandlers(element, layer, ink, pressed));
+  }, [ink]);
+  return (
+    <View
+      ref={slot}
+      style={styles.tab}
+      role="tab"
+      aria-selected={selected}
+      accessibilityLabel={label}
+      tabIndex={0}
+    >
+      {tabFace({ selected, ...face, pill, layer })}
+    </View>
+  );
+}
+
+type Handlers = {
+  [K in keyof HTMLElementEventMap]?: (event: HTMLElementEventMap[K]) => void;
+};
+
+/** Adds `handlers` to `element`; returns what takes them off again. */
+function listen(element: HTMLElement, handlers: Handlers): () => void {
+  const entries = Object.entries(handlers) as [string, EventListener][];
+  for (const [type, handler] of entries)
+    element.addEventListener(type, handler);
+  return () => {
+    for (const [type, handler] of entries)
+      element.removeEventListener(type, handler);
+  };
+}
+
+const keepToSlot = (event: Event) => event.stopPropagation();
+
+/** The slot's answers to its element's events. */
+function slotHandlers(
+  element: HTMLElement,
+  layer: RefObject<ViewInstance | null>,
+  ink: Ink,
+  onPress: RefObject<() => void>,
+): Handlers {
+  let states: States = { hovered: false, focused: false, pressed: false };
   const set = (change: Partial<States>) => {
-    states.current = { ...states.current, ...change };
-    paintLayer(layer.current, layerColor(states.current));
+    states = { ...states, ...change };
+    paintLayer(layer.current, layerColor(states));
   };
   // A finger's press shows once it has lasted the tap timeout, as its ink
   // does, so a quick tap paints its tab change first.
-  const press = useRef<{ timer?: ReturnType<typeof setTimeout> } | null>(null);
+  let press: { timer?: ReturnType<typeof setTimeout> } | null = null;
   const release = () => {
-    if (!press.current) return;
-    clearTimeout(press.current.timer);
-    press.current = null;
-    if (states.current.pressed) set({ pressed: false });
+    if (!press) return;
+    clearTimeout(press.timer);
+    press = null;
+    if (states.pressed) set({ pressed: false });
     ink.onPressOut();
   };
   const activate = () => {
-    onPress();
+    onPress.current();
     ink.onPress();
   };
-  const dom: DomHandlers = {
-    onClick: activate,
+  const mouse = (event: PointerEvent) => event.pointerType !== "touch";
+  // A finger's hover means nothing; a mouse's is the page's too.
+  const keepTouchToSlot = (event: PointerEvent) => {
+    if (!mouse(event)) event.stopPropagation();
+  };
+  return {
+    pointerdown: (event) => {
+      keepToSlot(event);
+      if (event.button !== 0) return;
+      const show = () => set({ pressed: true });
+      const finger = !mouse(event);
+      press = { timer: finger ? setTimeout(show, TAP_TIMEOUT_MS) : undefined };
+      if (!finger) show();
+      ink.onPressIn({ nativeEvent: event });
+    },
+    pointerup: (event) => {
+      keepToSlot(event);
+      release();
+    },
+    pointercancel: (event) => {
+      keepToSlot(event);
+      release();
+    },
+    pointerover: keepTouchToSlot,
+    pointerout: keepTouchToSlot,
+    pointerenter: (event) => {
+      if (mouse(event)) set({ hovered: true });
+    },
+    pointerleave: (event) => {
+      if (mouse(event)) set({ hovered: false });
+      release();
+    },
+    // Every touch of a touch sequence, or none: the responder keeps a record
+    // of each touch from its start.
+    touchstart: keepToSlot,
+    touchmove: keepToSlot,
+    touchcancel: keepToSlot,
     // A finger lifted on the tab changes it at once, as on Android: the
     // browser's emulated mouse events and click, which would only follow it,
     // are cancelled.
-    onTouchEnd: (event) => {
+    touchend: (event) => {
+      keepToSlot(event);
       const touch = event.changedTouches[0];
-      const slot = event.currentTarget as Element | null;
-      if (!touch || !slot || !event.cancelable || event.touches.length > 0)
-        return;
-      const box = slot.getBoundingClientRect();
+      if (!touch || !event.cancelable || event.touches.length > 0) return;
+      const box = element.getBoundingClientRect();
       const inside =
         touch.clientX >= box.left &&
         touch.clientX <= box.right &&
@@ -89,48 +169,23 @@ export function TabSlot({ label, selected, onPress, ...face }: TabSlotProps) {
       event.preventDefault();
       activate();
     },
-    onKeyDown: (event) => {
+    mousedown: keepToSlot,
+    mouseup: keepToSlot,
+    click: (event) => {
+      keepToSlot(event);
+      activate();
+    },
+    keydown: (event) => {
       if (event.key !== "Enter" && event.key !== " ") return;
+      keepToSlot(event);
       // Space would scroll the page.
       event.preventDefault();
       activate();
     },
     // Only focus the keyboard moved here is shown; a tap focuses too.
-    onFocus: (event) =>
-      set({ focused: (event.target as Element).matches(":focus-visible") }),
-    onBlur: () => set({ focused: false }),
+    focus: () => set({ focused: element.matches(":focus-visible") }),
+    blur: () => set({ focused: false }),
   };
-  const mouse = (event: PointerEvent) =>
-    event.nativeEvent.pointerType !== "touch";
-  return (
-    <View
-      style={styles.tab}
-      role="tab"
-      aria-selected={selected}
-      accessibilityLabel={label}
-      tabIndex={0}
-      {...(dom as unknown as ViewProps)}
-      onPointerDown={(event) => {
-        if (event.nativeEvent.button !== 0) return;
-        const show = () => set({ pressed: true });
-        const finger = event.nativeEvent.pointerType === "touch";
-        press.current = {
-          timer: finger ? setTimeout(show, TAP_TIMEOUT_MS) : undefined,
-        };
-        if (!finger) show();
-        ink.onPressIn(event);
-      }}
-      onPointerUp={release}
-      onPointerCancel={release}
-      onPointerEnter={(event) => mouse(event) && set({ hovered: true })}
-      onPointerLeave={(event) => {
-        if (mouse(event)) set({ hovered: false });
-        release();
-      }}
-    >
-      {tabFace({ selected, ...face, pill, layer })}
-    </View>
-  );
 }
 
 void ({ TabSlot } satisfies TabSlotContract);
