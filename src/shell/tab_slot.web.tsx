@@ -46,9 +46,9 @@ export function TabSlot({ label, selected, onPress, ...face }: TabSlotProps) {
   const layer = useRef<ViewInstance>(null);
   const ink = useInk(pillRipple, pill);
   // The latest press handler, for listeners set once.
-  const pressed = useRef(onPress);
+  const onPressRef = useRef(onPress);
   useLayoutEffect(() => {
-    pressed.current = onPress;
+    onPressRef.current = onPress;
   });
   // Set in the commit that adopts the bar, before the shell takes the page
   // over from the page's own tab switch, so that no tap falls between them.
@@ -56,7 +56,7 @@ export function TabSlot({ label, selected, onPress, ...face }: TabSlotProps) {
     // On the web a view's ref is its element.
     const element = slot.current as unknown as HTMLElement | null;
     if (!element) return;
-    return listen(element, slotHandlers(element, layer, ink, pressed));
+    return listen(element, slotHandlers(element, layer, ink, onPressRef));
   }, [ink]);
   return (
     <View
