@@ -111,6 +111,30 @@ test.describe("taps before the app is ready", () => {
     expect(errors).toEqual([]);
   });
 
+  test("a tab clicked the very moment the app takes over is the app's to answer, and it does", async ({
+    page,
+  }) => {
+    const errors = errorsOf(page);
+    // Clicked as soon as the root says the app is ready, before anything
+    // else runs: the page's own switch has let go by then, so the app must
+    // already be listening.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector("#root[data-app-ready]")) return;
+        observer.disconnect();
+        document
+          .querySelector<HTMLElement>('[role="tab"][aria-label="Services"]')
+          ?.click();
+      }).observe(document, { subtree: true, attributes: true });
+    });
+    await openApp(page);
+    await appReady(page);
+    await expectOnlyShown(page, "Services");
+    await selectTab(page, "Home");
+    await expectOnlyShown(page, "Home");
+    expect(errors).toEqual([]);
+  });
+
   test("a tab tapped on the pre-rendered page shows its screen at once, and the app carries on from it", async ({
     page,
   }) => {
