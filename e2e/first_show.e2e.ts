@@ -197,7 +197,12 @@ test.describe("screens first shown after the take-over", () => {
         clients.evaluate((heading) =>
           Object.keys(heading).some((key) => key.startsWith("__reactFiber")),
         );
-      // In place from the take-over on, while they wait for their turn.
+      // Held until the visitor scrolls Home (the page has had no idle
+      // moment yet), then in place, waiting for their turn.
+      await expect(clients).toBeHidden();
+      const middle = await middleOf(scroller(page, "Home"));
+      await page.mouse.move(middle.x, middle.y);
+      await page.mouse.wheel(0, 200);
       await clients.scrollIntoViewIfNeeded();
       await expect(clients).toBeInViewport();
       await expect(
@@ -225,6 +230,31 @@ test.describe("screens first shown after the take-over", () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test("bring Home's sections below the fold in after the hidden screens, once Home is shown", async ({
+    page,
+  }) => {
+    const errors = errorsOf(page);
+    await openHoldingIdle(page);
+    const home = screen(page, "Home");
+    const held = home.locator('[style*="display: none"]');
+    const clients = home.getByRole("heading", { name: "Our Clients" });
+    await expect(clients).toBeHidden();
+    // Another screen shown, then every hidden screen laid out, one an idle
+    // moment: Home's sections wait while Home is hidden.
+    await selectTab(page, "Services");
+    for (let i = 0; i <= hidden.length; i++) {
+      await page.evaluate(() => (window as unknown as HeldIdle).__idle());
+      await page.waitForTimeout(200);
+    }
+    expect(await held.count()).toBeGreaterThan(0);
+    // Shown again, they come in by themselves, a few parts a frame.
+    await selectTab(page, "Home");
+    await expect(held).toHaveCount(0);
+    await clients.scrollIntoViewIfNeeded();
+    await expect(clients).toBeInViewport();
+    expect(errors).toEqual([]);
+  });
 
   test("show in place when chosen while the page lays them out in the background", async ({
     page,

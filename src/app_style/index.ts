@@ -16,6 +16,7 @@ export { afterNextPaint } from "./after_next_paint";
 export {
   giveServedFoldTurn,
   letServedFoldIn,
+  resumeServedFold,
   servedFold,
   useServedFoldTurn,
 } from "./served_fold";

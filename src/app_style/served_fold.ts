@@ -47,16 +47,25 @@ export function servedFold(): readonly HTMLElement[] {
   return served;
 }
 
+/** Where the sections wait for their screen to be shown again. */
+let resume: (() => void) | undefined;
+
 /**
- * At the take-over: lets the served sections be laid out and drawn, a few
- * parts a frame. (A press in them gives them their turn: the screens' turns
- * listen for presses ahead of React, for the sections too.)
+ * Lets the served sections be laid out and drawn, a few parts a frame, while
+ * `shown` says their screen is; while it is hidden they wait, so that its
+ * next show does not lay them all out at once. (A press in them gives them
+ * their turn: the screens' turns listen for presses ahead of React, for the
+ * sections too.)
  */
-export function letServedFoldIn(): void {
+export function letServedFoldIn(shown: () => boolean = () => true): void {
   if (served.length === 0) return;
   const waiting = held;
   held = [];
   const next = () => {
+    if (!shown()) {
+      resume = () => afterNextPaint(next);
+      return;
+    }
     let room = PER_FRAME;
     while (waiting.length > 0 && room > 0) {
       const part = waiting.shift()!;
@@ -65,8 +74,15 @@ export function letServedFoldIn(): void {
     }
     if (waiting.length > 0) afterNextPaint(next);
   };
-  // Not in the take-over's own frame.
+  // Not in the frame of whatever asked for them.
   afterNextPaint(next);
+}
+
+/** Called as a screen is shown: the sections go on if it is theirs. */
+export function resumeServedFold(): void {
+  const waiting = resume;
+  resume = undefined;
+  waiting?.();
 }
 
 /** Lets the served sections be adopted as soon as React can. */

@@ -1,6 +1,11 @@
 import type { ViewStyle } from "react-native";
 
-import { afterNextPaint, letServedFoldIn } from "../app_style";
+import {
+  afterNextPaint,
+  letServedFoldIn,
+  resumeServedFold,
+  servedFold,
+} from "../app_style";
 import { nextTask } from "./in_tasks";
 import { pageContract as page } from "./page_contract";
 import { servedTab } from "./served_tab";
@@ -44,10 +49,35 @@ export function takeOverTabs(): number | undefined {
     // an idle moment instead, they came after the screen's render had begun,
     // and loaded in the middle of it.
     for (const load of loadScreenControls) nextTask(load);
-    letServedFoldIn();
-    layOutHiddenScreens(root);
+    layOutHiddenScreens(root, foldInWhenAsked());
   }
   return servedTab();
+}
+
+// What has the first screen's sections below the fold come in at once.
+const FOLD_IN_EVENTS = ["scroll", "wheel", "touchmove", "focusin"] as const;
+
+/**
+ * Has the first screen's sections below the fold (held since the set-up)
+ * come in as soon as the visitor scrolls or moves the focus in that screen,
+ * and returns what brings them in otherwise, once the hidden screens are
+ * laid out. Let in from the take-over on, their frames (20–40 ms each at 4×
+ * CPU, each painting the screen) were what a tap in the first second met.
+ */
+function foldInWhenAsked(): () => void {
+  const panel = servedFold()[0]?.closest<HTMLElement>(page.panel);
+  if (!panel) return () => {};
+  const foldIn = () => {
+    for (const type of FOLD_IN_EVENTS)
+      removeEventListener(type, onEvent, { capture: true });
+    letServedFoldIn(() => panel.getAttribute("aria-hidden") !== "true");
+  };
+  const onEvent = (event: Event) => {
+    if (event.target instanceof Node && panel.contains(event.target)) foldIn();
+  };
+  for (const type of FOLD_IN_EVENTS)
+    addEventListener(type, onEvent, { capture: true, passive: true });
+  return foldIn;
 }
 
 // The kit's controls (buttons, fields, chips and the touchable under them,
@@ -84,6 +114,7 @@ export function showTab(index: number, render: () => void): void {
       }),
     );
   showing(panel);
+  resumeServedFold();
   if (painted) afterNextPaint(render);
   else render();
 }

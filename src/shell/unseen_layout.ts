@@ -27,14 +27,20 @@ const IDLE_FALLBACK_MS = 200;
 /** The screen being laid out, and its parts not laid out yet. */
 let current: { panel: HTMLElement; held: HTMLElement[] } | undefined;
 
-/** Lays out every screen of `root` hidden now, one after another. */
-export function layOutHiddenScreens(root: HTMLElement): void {
+/**
+ * Lays out every screen of `root` hidden now, one after another, and then
+ * calls `done`.
+ */
+export function layOutHiddenScreens(
+  root: HTMLElement,
+  done: () => void = () => {},
+): void {
   const waiting = Array.from(
     root.querySelectorAll<HTMLElement>(`${page.panel}[aria-hidden="true"]`),
   );
   const next = () => {
     const panel = waiting.shift();
-    if (!panel) return;
+    if (!panel) return done();
     // One shown meanwhile, or before the take-over, has been laid out
     // already, and may have been scrolled.
     if (panel.getAttribute("aria-hidden") !== "true" || shownBefore(panel))
