@@ -240,13 +240,14 @@ test.describe("screens first shown after the take-over", () => {
     const held = home.locator('[style*="display: none"]');
     const clients = home.getByRole("heading", { name: "Our Clients" });
     await expect(clients).toBeHidden();
-    // Another screen shown, then every hidden screen laid out, one an idle
-    // moment: Home's sections wait while Home is hidden.
+    // Another screen shown, then the page's idle moments let run (every
+    // hidden screen is laid out in well under two seconds): Home's sections
+    // wait while Home is hidden.
     await selectTab(page, "Services");
-    for (let i = 0; i <= hidden.length; i++) {
-      await page.evaluate(() => (window as unknown as HeldIdle).__idle());
-      await page.waitForTimeout(200);
-    }
+    await page.evaluate(() =>
+      setInterval(() => (window as unknown as HeldIdle).__idle(), 20),
+    );
+    await page.waitForTimeout(2000);
     expect(await held.count()).toBeGreaterThan(0);
     // Shown again, they come in by themselves, a few parts a frame.
     await selectTab(page, "Home");
