@@ -292,6 +292,33 @@ test.describe("screens first shown after the take-over", () => {
             .map((title) => title.textContent),
         ),
     ).toEqual([]);
+    // The rows not laid out yet wait, drawn only near the view, each in
+    // the room a row takes; drawn whole later, none moves.
+    const rows = services.getByTestId("grid-row");
+    const tops = () =>
+      rows.evaluateAll((all) =>
+        all.map((row) => Math.round(row.getBoundingClientRect().top)),
+      );
+    const waiting = await tops();
+    expect(
+      await rows.evaluateAll(
+        (all) =>
+          all.filter(
+            (row) => (row as HTMLElement).style.contentVisibility === "auto",
+          ).length,
+      ),
+    ).toBeGreaterThan(0);
+    await page.evaluate(() => (window as unknown as HeldIdle).__idle());
+    await expect
+      .poll(() =>
+        rows.evaluateAll(
+          (all) =>
+            all.filter((row) => (row as HTMLElement).style.contentVisibility)
+              .length,
+        ),
+      )
+      .toBe(0);
+    expect(await tops()).toEqual(waiting);
     // The next screen laid out meanwhile is back in its hidden style after.
     await page.evaluate(() => (window as unknown as HeldIdle).__idle());
     await expect(screen(page, "Enquiry")).toHaveCSS(

@@ -84,13 +84,44 @@ export function layOutHiddenScreens(
 export function settle(panel: HTMLElement | undefined): void {
   if (!panel) return;
   if (current?.panel === panel) {
-    current.held.forEach(unhold);
+    const held = current.held.filter(isHeld);
     current = undefined;
+    drawHeldNearViewOnly(panel, held);
     hideScreen(panel, false);
   }
   panel.style.removeProperty("content-visibility");
   panel.style.removeProperty("transform");
 }
+
+/**
+ * A screen shown before its layout is done: its grid rows not laid out yet
+ * are drawn only near the view, at the height of a row of their grid laid
+ * out already, and whole once the page is idle after the show, as a laid-out
+ * screen's rows are. Let go at once, they were all laid out in the frame
+ * that shows the screen (Services: up to 50–70 ms at 4× CPU). Its other
+ * parts, and rows of a grid with no row laid out yet, are let go at once.
+ */
+function drawHeldNearViewOnly(panel: HTMLElement, held: HTMLElement[]): void {
+  const rows = gridRows(panel);
+  // Measured while the screen is still hidden, so that this lays out at
+  // most the last piece let go, and restyles nothing.
+  const heights = new Map<Element | null, number>();
+  for (const row of rows) {
+    const laidOut = !held.some((part) => part.contains(row));
+    if (laidOut && !heights.has(row.parentElement))
+      heights.set(row.parentElement, row.getBoundingClientRect().height);
+  }
+  const nearView: MeasuredRow[] = [];
+  for (const part of held) {
+    unhold(part);
+    const height = rows.includes(part) && heights.get(part.parentElement);
+    if (height) nearView.push({ row: part, height });
+  }
+  drawNearViewOnly(panel, nearView);
+}
+
+const isHeld = (part: HTMLElement) =>
+  part.style.getPropertyValue("content-visibility") === "hidden";
 
 /** Hides the screen in `panel` while the page lays it out, or shows it. */
 function hideScreen(panel: HTMLElement, hidden: boolean): void {
