@@ -57,7 +57,7 @@ let resume: (() => void) | undefined;
  * their turn: the screens' turns listen for presses ahead of React, for the
  * sections too.)
  */
-export function letServedFoldIn(shown: () => boolean = () => true): void {
+export function letServedFoldIn(shown: () => boolean): void {
   if (served.length === 0) return;
   const waiting = held;
   held = [];

@@ -31,10 +31,7 @@ let current: { panel: HTMLElement; held: HTMLElement[] } | undefined;
  * Lays out every screen of `root` hidden now, one after another, and then
  * calls `done`.
  */
-export function layOutHiddenScreens(
-  root: HTMLElement,
-  done: () => void = () => {},
-): void {
+export function layOutHiddenScreens(root: HTMLElement, done: () => void): void {
   const waiting = Array.from(
     root.querySelectorAll<HTMLElement>(`${page.panel}[aria-hidden="true"]`),
   );
@@ -103,21 +100,26 @@ export function settle(panel: HTMLElement | undefined): void {
  */
 function drawHeldNearViewOnly(panel: HTMLElement, held: HTMLElement[]): void {
   const rows = gridRows(panel);
-  // Measured while the screen is still hidden, so that this lays out at
-  // most the last piece let go, and restyles nothing.
+  const heldRows = held.filter((part) => rows.includes(part));
+  // A laid-out row's height for each grid with rows held, measured before
+  // anything is let go and while the screen is still hidden, so that this
+  // lays out at most the last piece let go, and restyles nothing.
   const heights = new Map<Element | null, number>();
-  for (const row of rows) {
-    const laidOut = !held.some((part) => part.contains(row));
-    if (laidOut && !heights.has(row.parentElement))
-      heights.set(row.parentElement, row.getBoundingClientRect().height);
+  for (const grid of new Set(heldRows.map((row) => row.parentElement))) {
+    const laidOut = rows.find(
+      (row) =>
+        row.parentElement === grid && !held.some((part) => part.contains(row)),
+    );
+    if (laidOut) heights.set(grid, laidOut.getBoundingClientRect().height);
   }
-  const nearView: MeasuredRow[] = [];
-  for (const part of held) {
-    unhold(part);
-    const height = rows.includes(part) && heights.get(part.parentElement);
-    if (height) nearView.push({ row: part, height });
-  }
-  drawNearViewOnly(panel, nearView);
+  held.forEach(unhold);
+  drawNearViewOnly(
+    panel,
+    heldRows.flatMap((row) => {
+      const height = heights.get(row.parentElement);
+      return height ? [{ row, height }] : [];
+    }),
+  );
 }
 
 const isHeld = (part: HTMLElement) =>
