@@ -50,32 +50,48 @@ export function servedFold(): readonly HTMLElement[] {
 /** Where the sections wait for their screen to be shown again. */
 let resume: (() => void) | undefined;
 
+// How many of their elements may come in so far, how many have, whether
+// they are coming in now, and whether their screen is shown.
+let allowed = 0;
+let letIn = 0;
+let running = false;
+let shownNow = () => true;
+
 /**
- * Lets the served sections be laid out and drawn, a few parts a frame, while
- * `shown` says their screen is; while it is hidden they wait, so that its
- * next show does not lay them all out at once. (A press in them gives them
- * their turn: the screens' turns listen for presses ahead of React, for the
- * sections too.)
+ * Lets the served sections (their first `upTo` elements, or all) be laid out
+ * and drawn, a few parts a frame, while `shown` says their screen is; while
+ * it is hidden they wait, so that its next show does not lay them all out at
+ * once. A later call lets more in. (A press in them gives them their turn:
+ * the screens' turns listen for presses ahead of React, for the sections
+ * too.)
  */
-export function letServedFoldIn(shown: () => boolean): void {
+export function letServedFoldIn(
+  shown: () => boolean,
+  upTo = Number.POSITIVE_INFINITY,
+): void {
   if (served.length === 0) return;
-  const waiting = held;
-  held = [];
-  const next = () => {
-    if (!shown()) {
-      resume = () => afterNextPaint(next);
-      return;
-    }
-    let room = PER_FRAME;
-    while (waiting.length > 0 && room > 0) {
-      const part = waiting.shift()!;
-      room -= size(part);
-      part.style.removeProperty("display");
-    }
-    if (waiting.length > 0) afterNextPaint(next);
-  };
+  shownNow = shown;
+  allowed = Math.max(allowed, upTo);
+  if (running) return;
+  running = true;
   // Not in the frame of whatever asked for them.
   afterNextPaint(next);
+}
+
+function next(): void {
+  if (!shownNow()) {
+    resume = () => afterNextPaint(next);
+    return;
+  }
+  let room = PER_FRAME;
+  while (held.length > 0 && room > 0 && letIn < allowed) {
+    const part = held.shift()!;
+    room -= size(part);
+    letIn += size(part);
+    part.style.removeProperty("display");
+  }
+  if (held.length > 0 && letIn < allowed) afterNextPaint(next);
+  else running = false;
 }
 
 /** Called as a screen is shown: the sections go on if it is theirs. */

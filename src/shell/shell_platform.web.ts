@@ -57,20 +57,28 @@ export function takeOverTabs(): number | undefined {
 // What has the first screen's sections below the fold come in at once.
 const FOLD_IN_EVENTS = ["scroll", "wheel", "touchmove", "focusin"] as const;
 
+// How many of their elements come in from the take-over on: a heading and
+// two rows, about a screen's height, so that a visitor who scrolls at once
+// to the end of the served screen still has page to scroll into while the
+// rest comes in.
+const FOLD_AT_TAKE_OVER = 48;
+
 /**
  * Has the first screen's sections below the fold (held since the set-up)
- * come in as soon as the visitor scrolls or moves the focus in that screen,
- * and returns what brings them in otherwise, once the hidden screens are
- * laid out. Let in from the take-over on, their frames (20–40 ms each at 4×
+ * come in, their first screenful at once and the rest as soon as the
+ * visitor scrolls or moves the focus in that screen, and returns what
+ * brings them in otherwise, once the hidden screens are laid out. Let in from the take-over on, their frames (20–40 ms each at 4×
  * CPU, each painting the screen) were what a tap in the first second met.
  */
 function foldInWhenAsked(): () => void {
   const panel = servedFold()[0]?.closest<HTMLElement>(page.panel);
   if (!panel) return () => {};
+  const shown = () => panel.getAttribute("aria-hidden") !== "true";
+  letServedFoldIn(shown, FOLD_AT_TAKE_OVER);
   const foldIn = () => {
     for (const type of FOLD_IN_EVENTS)
       removeEventListener(type, onEvent, { capture: true });
-    letServedFoldIn(() => panel.getAttribute("aria-hidden") !== "true");
+    letServedFoldIn(shown);
   };
   const onEvent = (event: Event) => {
     if (event.target instanceof Node && panel.contains(event.target)) foldIn();
