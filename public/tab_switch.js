@@ -116,6 +116,9 @@
       pages[to].append(inert.content);
       inert.remove();
     }
+    // The app's set-up keeps a screen not shown yet out of rendering until
+    // the take-over.
+    pages[to].style.removeProperty("display");
     swapTree(tabs[from], tabs[to]);
     swap(pages[from], pages[to], PAGE.panelSwapped);
     const rows = gridRows(pages[to]).filter(function (row) {

@@ -5,7 +5,7 @@ import type { PageBootContract } from "./page_boot_contract";
 import { pageContract as page } from "./page_contract";
 import { keepServedFold } from "../app_style/served_fold";
 import { inTasks } from "./in_tasks";
-import { watchShows } from "./shown_before";
+import { keepUnrendered, watchShows } from "./shown_before";
 
 /**
  * Readies the web page before the app starts: takes over the screens the
@@ -23,11 +23,14 @@ export function bootPage(): void {
     for (const screen of document.querySelectorAll<HTMLTemplateElement>(
       `template[${page.screenTemplate}]`,
     )) {
-      const panel = root.querySelector(
+      const panel = root.querySelector<HTMLElement>(
         `${page.panel}[aria-label="${screen.getAttribute(page.screenTemplate)}"]`,
       );
       holdRows(screen.content);
-      if (panel) unshown.add(panel);
+      if (panel) {
+        unshown.add(panel);
+        keepUnrendered(panel);
+      }
       panel?.append(screen.content);
       screen.remove();
     }

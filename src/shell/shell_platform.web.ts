@@ -9,6 +9,7 @@ import {
 import { nextTask } from "./in_tasks";
 import { pageContract as page } from "./page_contract";
 import { servedTab } from "./served_tab";
+import { letRender } from "./shown_before";
 import { layOutHiddenScreens, settle, showing } from "./unseen_layout";
 import type { ShellPlatformContract } from "./shell_platform_contract";
 
@@ -45,6 +46,7 @@ export function takeOverTabs(): number | undefined {
   const root = document.getElementById(page.rootId);
   if (root) {
     root.setAttribute(page.ready, "");
+    letRender(root);
     // Posted before the adoption of the screen shown, so they go first: in
     // an idle moment instead, they came after the screen's render had begun,
     // and loaded in the middle of it.
