@@ -65,14 +65,30 @@ async function openHoldingIdle(page: Page): Promise<void> {
   await appReady(page);
 }
 
-/** Waits for `count` idle moments of the page, one after another. */
-async function idleMoments(page: Page, count: number): Promise<void> {
-  await page.evaluate(async (n) => {
-    for (let i = 0; i < n; i++) {
-      await new Promise((done) => requestIdleCallback(done));
-      await new Promise((done) => requestAnimationFrame(done));
+/**
+ * Waits until the page has laid out every hidden screen in the background:
+ * each grid row of a hidden screen carries its measured height by then (the
+ * last screen laid out has a grid). With `release`, the page's held idle
+ * moments come meanwhile.
+ */
+async function untilHiddenScreensLaidOut(
+  page: Page,
+  release = false,
+): Promise<void> {
+  const laidOut = await page.evaluate(async (release) => {
+    const done = () =>
+      Array.from(
+        document.querySelectorAll<HTMLElement>(
+          '[role="tabpanel"][aria-hidden="true"] [data-testid="grid-row"]',
+        ),
+      ).every((row) => row.style.containIntrinsicBlockSize !== "");
+    for (let i = 0; i < 500 && !done(); i++) {
+      if (release) (window as unknown as HeldIdle).__idle();
+      await new Promise((next) => setTimeout(next, 20));
     }
-  }, count);
+    return done();
+  }, release);
+  expect(laidOut).toBe(true);
 }
 
 /**
@@ -146,7 +162,7 @@ test.describe("screens first shown after the take-over", () => {
     // A while after the take-over, once the hidden screens have been laid
     // out in idle time, nothing of a hidden screen has loaded.
     await page.waitForLoadState("networkidle");
-    await idleMoments(page, 12);
+    await untilHiddenScreensLaidOut(page);
     await page.waitForTimeout(500);
     expect(servicePictures()).toEqual([]);
     for (const label of hidden) {
@@ -271,9 +287,9 @@ test.describe("screens first shown after the take-over", () => {
         ?.click();
       await new Promise((done) => requestAnimationFrame(done));
       const panel = document.querySelector('[data-testid="page-Services"]');
-      return panel && getComputedStyle(panel).transform;
+      return panel?.getBoundingClientRect().left;
     });
-    expect(shownAt).toBe("none");
+    expect(shownAt).toBe(0);
     await expect(tab(page, "Services")).toHaveAttribute(
       "aria-selected",
       "true",
@@ -339,9 +355,8 @@ test.describe("screens first shown after the take-over", () => {
       await page.evaluate(() => (window as unknown as HeldIdle).__idle());
       await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
     };
-    // Every hidden screen laid out in the background first, one an idle
-    // moment.
-    for (let i = 0; i < hidden.length; i++) await idle();
+    // Every hidden screen laid out in the background first.
+    await untilHiddenScreensLaidOut(page, true);
     // Each row laid out there, at its own height.
     const heights = await screen(page, "Services")
       .getByTestId("grid-row")
@@ -408,10 +423,7 @@ test.describe("screens first shown after the take-over", () => {
     page,
   }) => {
     await openHoldingIdle(page);
-    for (let i = 0; i < hidden.length; i++) {
-      await page.evaluate(() => (window as unknown as HeldIdle).__idle());
-      await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
-    }
+    await untilHiddenScreensLaidOut(page, true);
     // No idle moment after the show: the rows out of view are not drawn yet.
     await selectTab(page, "Services");
     await page.setViewportSize({ width: 430, height: 844 });
@@ -425,22 +437,34 @@ test.describe("screens first shown after the take-over", () => {
     page,
   }) => {
     await openHoldingIdle(page);
-    // Services laid out in the background, caught in its first frame there.
-    const during = await page.evaluate(async () => {
-      (window as unknown as HeldIdle).__idle();
-      await new Promise((done) => requestAnimationFrame(done));
+    // Services laid out in the background, looked at after each of the
+    // page's idle moments until its rows carry their measured heights.
+    const moments = await page.evaluate(async () => {
+      const w = window as unknown as HeldIdle;
       const panel = document.querySelector<HTMLElement>(
         '[data-testid="page-Services"]',
       )!;
       const chip = panel.querySelector<HTMLElement>('[tabindex="0"]')!;
-      chip.focus();
-      return {
-        laidOut: getComputedStyle(panel).contentVisibility,
-        focused: document.activeElement === chip,
-        seen: chip.checkVisibility({ visibilityProperty: true }),
-      };
+      const rows = Array.from(
+        panel.querySelectorAll<HTMLElement>('[data-testid="grid-row"]'),
+      );
+      const seen: { focused: boolean; seen: boolean }[] = [];
+      const laidOut = () =>
+        rows.every((row) => row.style.containIntrinsicBlockSize !== "");
+      for (let i = 0; i < 200 && !laidOut(); i++) {
+        w.__idle();
+        await new Promise((done) => requestAnimationFrame(done));
+        chip.focus();
+        seen.push({
+          focused: document.activeElement === chip,
+          seen: chip.checkVisibility({ visibilityProperty: true }),
+        });
+      }
+      return { seen, laidOut: laidOut() };
     });
-    expect(during).toEqual({ laidOut: "visible", focused: false, seen: false });
+    expect(moments.laidOut).toBe(true);
+    expect(moments.seen.length).toBeGreaterThan(1);
+    expect(moments.seen.filter((m) => m.focused || m.seen)).toEqual([]);
   });
 
   test("include the first screen, which keeps what was typed in it while it waited", async ({

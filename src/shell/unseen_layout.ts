@@ -6,18 +6,19 @@ import { shownBefore } from "./shown_before";
 // keeps a skipped screen's layout once it has one; but a screen not shown
 // yet has none, so its first show would pay for its style and layout as well
 // as its paint. Here each is laid out once, unseen, after the take-over: one
-// screen per idle moment, a few parts of it per frame, so that no frame holds
-// up a tap for long. Meanwhile the screen is far off the screen, where its
-// lazy pictures are not fetched.
+// screen per idle moment, a few parts of it a task, one task per idle
+// moment, so that nothing holds up a tap for long. A measure of an element
+// in the skipped screen has the browser lay it out there and then, so no
+// frame ever draws, paints or hit-tests it, nothing in it takes the focus,
+// and its lazy pictures are not fetched. Rendered over a few frames instead
+// (off the screen, invisible), each frame also prepainted, painted and
+// layered the page: 20–36 ms at 4x CPU for 8–15 ms of style and layout.
 
 /**
- * About how many elements one frame lays out. At 100, a frame on a busy
+ * About how many elements one task lays out. At 100, a frame on a busy
  * machine took 50–70 ms of style and layout at 4× CPU.
  */
 const PIECE = 50;
-
-// Beyond the distance at which the browser starts fetching lazy pictures.
-const OFF_SCREEN = "translateX(-400vw)";
 
 // The longest a screen waits for an idle moment; where the browser has no
 // idle callbacks, the pause between screens.
@@ -44,50 +45,39 @@ export function layOutHiddenScreens(root: HTMLElement, done: () => void): void {
       return whenIdle(next);
     // The rows the set-up held back go with the pieces they fall in.
     gridRows(panel).forEach(unhold);
-    // The first piece is laid out in the first frame, the others after.
+    // The first piece is laid out at once, the others one a task after it.
     const [, ...rest] = pieces(panel);
     const held = rest.flat();
     for (const part of held)
       part.style.setProperty("content-visibility", "hidden");
     current = { panel, held };
-    // Its screen is visible in its own right: hidden with the page, here.
-    hideScreen(panel, true);
-    panel.style.setProperty("content-visibility", "visible");
-    panel.style.setProperty("transform", OFF_SCREEN);
-    const release = (index: number) =>
-      afterNextPaint(() => {
-        // Shown meanwhile: it is in its own style already.
-        if (current?.panel !== panel) return whenIdle(next);
-        if (index === rest.length) {
-          // Its screen restyled as visible again now (the measure forces
-          // it), in the same task as it is skipped by rendering once more,
-          // so that its first show has none of that to do.
-          hideScreen(panel, false);
-          panel.getBoundingClientRect();
-          const rows = measuredRows(panel);
-          settle(panel);
-          drawNearViewOnly(panel, rows);
-          return whenIdle(next);
-        }
-        for (const part of rest[index]) unhold(part);
-        release(index + 1);
-      });
-    release(0);
+    // What the measure lays out: the parts let go so far.
+    const screen = panel.firstElementChild ?? panel;
+    const layOut = (index: number) => {
+      if (index > 0) rest[index - 1].forEach(unhold);
+      screen.getBoundingClientRect();
+      if (index < rest.length) {
+        return whenIdle(() => {
+          // Shown meanwhile: its parts held are let go already.
+          if (current?.panel !== panel) return whenIdle(next);
+          layOut(index + 1);
+        });
+      }
+      current = undefined;
+      drawNearViewOnly(panel, measuredRows(panel));
+      whenIdle(next);
+    };
+    layOut(0);
   };
   whenIdle(next);
 }
 
-/** Puts `panel` back in its own style at once, its layout so far kept. */
+/** Lets go of what `panel` still holds back, as it is shown mid-layout. */
 export function settle(panel: HTMLElement | undefined): void {
-  if (!panel) return;
-  if (current?.panel === panel) {
-    const held = current.held.filter(isHeld);
-    current = undefined;
-    drawHeldNearViewOnly(panel, held);
-    hideScreen(panel, false);
-  }
-  panel.style.removeProperty("content-visibility");
-  panel.style.removeProperty("transform");
+  if (!panel || current?.panel !== panel) return;
+  const held = current.held.filter(isHeld);
+  current = undefined;
+  drawHeldNearViewOnly(panel, held);
 }
 
 /**
@@ -124,15 +114,6 @@ function drawHeldNearViewOnly(panel: HTMLElement, held: HTMLElement[]): void {
 
 const isHeld = (part: HTMLElement) =>
   part.style.getPropertyValue("content-visibility") === "hidden";
-
-/** Hides the screen in `panel` while the page lays it out, or shows it. */
-function hideScreen(panel: HTMLElement, hidden: boolean): void {
-  for (const screen of panel.children) {
-    if (!(screen instanceof HTMLElement)) continue;
-    if (hidden) screen.style.setProperty("visibility", "hidden");
-    else screen.style.removeProperty("visibility");
-  }
-}
 
 // A long grid's first show would paint every row of it. Once the screen is
 // laid out, each row is drawn only while it is near the visible part of the
