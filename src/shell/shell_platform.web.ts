@@ -69,8 +69,9 @@ const FOLD_AT_TAKE_OVER = 48;
  * Has the first screen's sections below the fold (held since the set-up)
  * come in, their first screenful at once and the rest as soon as the
  * visitor scrolls or moves the focus in that screen, and returns what
- * brings them in otherwise, once the hidden screens are laid out. Let in from the take-over on, their frames (20–40 ms each at 4×
- * CPU, each painting the screen) were what a tap in the first second met.
+ * brings them in otherwise, once the hidden screens are laid out. Let in
+ * from the take-over on, their frames (20–40 ms each at 4× CPU, each
+ * painting the screen) were what a tap in the first second met.
  */
 function foldInWhenAsked(): () => void {
   const panel = servedFold()[0]?.closest<HTMLElement>(page.panel);
