@@ -122,14 +122,22 @@ const isHeld = (part: HTMLElement) =>
 // draws the rows in view in that very frame. Later shows draw every row:
 // a row held out of view finds out only a frame late that it is in view
 // again, and such a show would paint an empty screen first.
-type MeasuredRow = { row: HTMLElement; height: number };
+// The rows in the first view are drawn as they are, though: the browser
+// finds out that a row under `auto` is in view only after a frame's scripts
+// have run, so a script looking at the screen in the frame that shows it
+// (an animation frame callback) found its first cards not drawn yet.
+type MeasuredRow = { row: HTMLElement; height: number; inView?: boolean };
 
-/** The grid rows of `panel`, laid out now, with their heights. */
+/**
+ * The grid rows of `panel`, laid out now and never shown (so at the top of
+ * their screen), with their heights and whether each starts in the view.
+ */
 function measuredRows(panel: HTMLElement): MeasuredRow[] {
-  return gridRows(panel).map((row) => ({
-    row,
-    height: row.getBoundingClientRect().height,
-  }));
+  const viewEnd = Math.min(innerHeight, panel.getBoundingClientRect().bottom);
+  return gridRows(panel).map((row) => {
+    const { top, height } = row.getBoundingClientRect();
+    return { row, height, inView: top < viewEnd };
+  });
 }
 
 function gridRows(panel: HTMLElement): HTMLElement[] {
@@ -155,9 +163,10 @@ const nearViewOnly = new Map<
 function drawNearViewOnly(panel: HTMLElement, rows: MeasuredRow[]): void {
   if (rows.length === 0) return;
   drawAllOnResize();
-  for (const { row, height } of rows) {
+  for (const { row, height, inView } of rows) {
     for (const [name, value] of Object.entries(nearViewStyle(height))) {
-      row.style.setProperty(name, value);
+      if (!(inView && name === "content-visibility"))
+        row.style.setProperty(name, value);
     }
   }
   nearViewOnly.set(panel, { rows: rows.map(({ row }) => row), shown: false });
