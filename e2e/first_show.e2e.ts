@@ -396,42 +396,52 @@ test.describe("screens first shown after the take-over", () => {
     expect(errors).toEqual([]);
   });
 
-  test("have the cards in view drawn for a script in the frame that shows them", async ({
-    page,
-  }) => {
-    await openHoldingIdle(page);
-    await untilHiddenScreensLaidOut(page, true);
-    // A script that looks at the first cards in every animation frame, as
-    // one waiting for the screen would: what it sees in the first frame
-    // after a touch on the tab has shown the screen.
-    await page.evaluate(() => {
-      const w = window as unknown as { __seen?: boolean[] };
-      const panel = document.querySelector('[data-testid="page-Services"]')!;
-      const titles = Array.from(
-        panel.querySelectorAll('[data-testid="service-title"]'),
-      ).slice(0, 4);
-      const frame = () => {
-        if (getComputedStyle(panel).contentVisibility === "hidden")
-          return requestAnimationFrame(frame);
-        w.__seen = titles.map((title) =>
-          title.checkVisibility({
-            visibilityProperty: true,
-            contentVisibilityAuto: true,
-          }),
-        );
-      };
-      requestAnimationFrame(frame);
+  for (const [when, layOut] of [
+    ["once laid out", (page: Page) => untilHiddenScreensLaidOut(page, true)],
+    // Its first piece laid out, the rest still held back.
+    [
+      "while the page lays it out",
+      (page: Page) =>
+        page.evaluate(() => (window as unknown as HeldIdle).__idle()),
+    ],
+  ] as const) {
+    test(`have the cards in view drawn for a script in the frame that shows them, ${when}`, async ({
+      page,
+    }) => {
+      await openHoldingIdle(page);
+      await layOut(page);
+      // A script that looks at the first cards in every animation frame, as
+      // one waiting for the screen would: what it sees in the first frame
+      // after a touch on the tab has shown the screen.
+      await page.evaluate(() => {
+        const w = window as unknown as { __seen?: boolean[] };
+        const panel = document.querySelector('[data-testid="page-Services"]')!;
+        const titles = Array.from(
+          panel.querySelectorAll('[data-testid="service-title"]'),
+        ).slice(0, 4);
+        const frame = () => {
+          if (getComputedStyle(panel).contentVisibility === "hidden")
+            return requestAnimationFrame(frame);
+          w.__seen = titles.map((title) =>
+            title.checkVisibility({
+              visibilityProperty: true,
+              contentVisibilityAuto: true,
+            }),
+          );
+        };
+        requestAnimationFrame(frame);
+      });
+      const { x, y } = await middleOf(tab(page, "Services"));
+      await page.touchscreen.tap(x, y);
+      await expect
+        .poll(() =>
+          page.evaluate(
+            () => (window as unknown as { __seen?: boolean[] }).__seen,
+          ),
+        )
+        .toEqual([true, true, true, true]);
     });
-    const { x, y } = await middleOf(tab(page, "Services"));
-    await page.touchscreen.tap(x, y);
-    await expect
-      .poll(() =>
-        page.evaluate(
-          () => (window as unknown as { __seen?: boolean[] }).__seen,
-        ),
-      )
-      .toEqual([true, true, true, true]);
-  });
+  }
 
   test("draw a long screen row by row when shown before the page has laid it out", async ({
     page,

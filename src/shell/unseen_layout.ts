@@ -82,32 +82,40 @@ export function settle(panel: HTMLElement | undefined): void {
 
 /**
  * A screen shown before its layout is done: its grid rows not laid out yet
- * are drawn only near the view, at the height of a row of their grid laid
- * out already, and whole once the page is idle after the show, as a laid-out
- * screen's rows are. Let go at once, they were all laid out in the frame
+ * are drawn only near the view (those that may start in the first view as
+ * they are), at the height of a row of their grid laid out already, and
+ * whole once the page is idle after the show, as a laid-out screen's rows
+ * are. Let go at once, they were all laid out in the frame
  * that shows the screen (Services: up to 50–70 ms at 4× CPU). Its other
  * parts, and rows of a grid with no row laid out yet, are let go at once.
  */
 function drawHeldNearViewOnly(panel: HTMLElement, held: HTMLElement[]): void {
   const rows = gridRows(panel);
   const heldRows = held.filter((part) => rows.includes(part));
-  // A laid-out row's height for each grid with rows held, measured before
-  // anything is let go and while the screen is still hidden, so that this
-  // lays out at most the last piece let go, and restyles nothing.
-  const heights = new Map<Element | null, number>();
+  const viewEnd = viewEndOf(panel);
+  // A laid-out row of each grid with rows held, measured before anything is
+  // let go and while the screen is still hidden, so that this lays out at
+  // most the last piece let go, and restyles nothing.
+  const laidOutRows = new Map<Element | null, { at: number; box: DOMRect }>();
   for (const grid of new Set(heldRows.map((row) => row.parentElement))) {
-    const laidOut = rows.find(
+    const at = rows.findIndex(
       (row) =>
         row.parentElement === grid && !held.some((part) => part.contains(row)),
     );
-    if (laidOut) heights.set(grid, laidOut.getBoundingClientRect().height);
+    if (at >= 0)
+      laidOutRows.set(grid, { at, box: rows[at].getBoundingClientRect() });
   }
   held.forEach(unhold);
   drawNearViewOnly(
     panel,
     heldRows.flatMap((row) => {
-      const height = heights.get(row.parentElement);
-      return height ? [{ row, height }] : [];
+      const laidOut = laidOutRows.get(row.parentElement);
+      if (!laidOut) return [];
+      const { at, box } = laidOut;
+      // Where it starts at the least: the rows between are as high, and
+      // gaps and other parts only push it further down.
+      const top = box.top + (rows.indexOf(row) - at) * box.height;
+      return [{ row, height: box.height, inView: top < viewEnd }];
     }),
   );
 }
@@ -133,12 +141,16 @@ type MeasuredRow = { row: HTMLElement; height: number; inView?: boolean };
  * their screen), with their heights and whether each starts in the view.
  */
 function measuredRows(panel: HTMLElement): MeasuredRow[] {
-  const viewEnd = Math.min(innerHeight, panel.getBoundingClientRect().bottom);
+  const viewEnd = viewEndOf(panel);
   return gridRows(panel).map((row) => {
     const { top, height } = row.getBoundingClientRect();
     return { row, height, inView: top < viewEnd };
   });
 }
+
+/** Where the view of `panel`'s screen ends, in the window's terms. */
+const viewEndOf = (panel: HTMLElement) =>
+  Math.min(innerHeight, panel.getBoundingClientRect().bottom);
 
 function gridRows(panel: HTMLElement): HTMLElement[] {
   return Array.from(
