@@ -162,6 +162,29 @@ test.describe("taps before the app is ready", () => {
     expect(errors).toEqual([]);
   });
 
+  test("a field that has the focus when the app takes over shows it", async ({
+    page,
+  }) => {
+    const errors = errorsOf(page);
+    const release = await holdAppScript(page);
+    await page.goto("/", { waitUntil: "commit" });
+    await tab(page, "Enquiry").tap();
+    const name = screen(page, "Enquiry").getByLabel("Your Name", {
+      exact: true,
+    });
+    await name.focus();
+    release();
+    await appReady(page);
+    await expect(name).toBeFocused();
+    // Its box's border turns navy, as when focused in the app.
+    await expect(
+      screen(page, "Enquiry").getByTestId("field-box-Your Name"),
+    ).toHaveCSS("border-top-color", "rgb(30, 47, 103)");
+    await page.keyboard.type("Asha Rao");
+    await expect(name).toHaveValue("Asha Rao");
+    expect(errors).toEqual([]);
+  });
+
   for (const viewport of [
     { width: 390, height: 844 },
     { width: 320, height: 568 },

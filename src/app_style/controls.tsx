@@ -1,4 +1,11 @@
-import { useId, useRef, useState, type ReactNode, type RefObject } from "react";
+import {
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from "react";
 import {
   Platform,
   Pressable,
@@ -30,6 +37,7 @@ import {
 } from "../tokens/palette";
 import type { IconRef, ImageRef } from "../tokens/refs";
 import { fieldInputHeight, fieldTextInset } from "./field_inset";
+import { focusedBefore } from "./focus_before";
 import { textScale } from "./text_scale";
 import { AppText } from "./text";
 import { Touchable } from "./touchable";
@@ -64,8 +72,12 @@ export function ChipPill({
 export const MIN_TOUCH_TARGET = 48;
 
 /** Whether an input has the focus, for its box to show it. */
-function useFocus() {
+function useFocus(input: RefObject<TextInputInstance | null>) {
   const [focused, setFocused] = useState(false);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- read once from the page
+    if (focusedBefore(input.current)) setFocused(true);
+  }, [input]);
   return {
     focused,
     onFocus: () => setFocused(true),
@@ -125,7 +137,7 @@ type AppSearchFieldProps = {
 
 export function AppSearchField({ placeholder, label }: AppSearchFieldProps) {
   const input = useRef<TextInputInstance>(null);
-  const { focused, ...focusEvents } = useFocus();
+  const { focused, ...focusEvents } = useFocus(input);
   return (
     <FieldTouchTarget
       testID="search-box"
@@ -173,7 +185,7 @@ export function AppTextField({
 }: AppTextFieldProps) {
   const labelId = useId();
   const input = useRef<TextInputInstance>(null);
-  const { focused, ...focusEvents } = useFocus();
+  const { focused, ...focusEvents } = useFocus(input);
   // Form text grows with the phone's font size, and the box with it.
   const { fontScale } = useWindowDimensions();
   const multiline = lines > 1;
