@@ -620,6 +620,19 @@ if (parts.has("tabs")) {
     app: await firstShows(urlOf(appServer)),
     floor: await firstShows(urlOf(tabFloorServer)),
   };
+  // The first taps' own measure on a page with nothing to do: what a tap to
+  // its frame costs at the least, beside the floor's Event Timing figure.
+  const floorTaps = [];
+  for (let i = 0; i < TAP_LOADS; i++)
+    floorTaps.push(await firstTap(urlOf(tabFloorServer), 900));
+  const floorLatencies = floorTaps
+    .filter((r) => !r.early)
+    .map((r) => r.shownAt - r.tapAt);
+  results.tabs.floorTap = {
+    latency: median(floorLatencies),
+    latencyP90: percentile(floorLatencies, 90),
+    runs: floorTaps,
+  };
   tabFloorServer.close();
 }
 const version = browser.version();
@@ -741,6 +754,11 @@ for (const at of TAP_TIMES) {
   );
 }
 row(
+  "Tap on Services at 900 ms on the tab-switch floor page: tap to that frame, p90 (throttled 4×)",
+  ms,
+  "tabs.floorTap.latencyP90",
+);
+row(
   "First show of each screen after take-over, tap to next paint, p90 (vs tab-switch floor p90, 4×)",
   inp,
   "firstShows.app.p90",
@@ -854,7 +872,7 @@ First tap: ${TAP_LOADS} cold loads per time, as above, each with one raw touch t
 
 Tab switches: warm pages, ${SWITCHES} touch taps going round the five tabs, each on a page at rest (${REST_MS} ms or more after the last), app and floor open side by side and measured in ${ROUNDS} alternating rounds; Event Timing duration of each interaction (tap to next paint; under 16 ms counts as 0). The floor is a static copy of the app's markup with all five screens built, switched by the app's own page script (tab_switch.js), which swaps the two tabs' and two screens' attributes, and nothing after it.
 
-Take-over: when the app sets \`data-app-ready\` on the root, from navigation start, set against the floor's largest contentful paint. Longest task: the longest main-thread task the long task API reports after the first contentful paint, up to 1.5 s after the load (it reports none under 50 ms). Heap: the JS heap in use 1.5 s after the load, after a forced garbage collection. Press-to-frame: the first tap's "tap to that frame" (rAF time of the frame that shows Services, less the tap's time), its p90 set against the tab-switch floor's p90 at 4×; "at first paint" taps as soon as the page reports its first contentful paint. First show: ${TAP_LOADS} cold loads at 4×, each with one touch tap on each of the four other tabs once the app has taken over, each on a page at rest; Event Timing duration, p90 of them all, and the longest task the long task API reports from the first of those taps on.
+Take-over: when the app sets \`data-app-ready\` on the root, from navigation start, set against the floor's largest contentful paint. Longest task: the longest main-thread task the long task API reports after the first contentful paint, up to 1.5 s after the load (it reports none under 50 ms). Heap: the JS heap in use 1.5 s after the load, after a forced garbage collection. Press-to-frame: the first tap's "tap to that frame" (rAF time of the frame that shows Services, less the tap's time), its p90 set against the tab-switch floor's p90 at 4×; "at first paint" taps as soon as the page reports its first contentful paint. The same tap at 900 ms on the tab-switch floor page (cold loads, nothing left to do there) shows what this measure costs at the least: the floor's own figure is Event Timing's, in 8-ms steps. First show: ${TAP_LOADS} cold loads at 4×, each with one touch tap on each of the four other tabs once the app has taken over, each on a page at rest; Event Timing duration, p90 of them all, and the longest task the long task API reports from the first of those taps on.
 
 Lighthouse ${"12.2.3"}: the default mobile run (simulated slow 4G, 4× CPU), median of ${LIGHTHOUSE_RUNS}, against the same local server.
 
