@@ -85,9 +85,9 @@ export function settle(panel: HTMLElement | undefined): void {
  * are drawn only near the view (those that may start in the first view as
  * they are), at the height of a row of their grid laid out already, and
  * whole once the page is idle after the show, as a laid-out screen's rows
- * are. Let go at once, they were all laid out in the frame
- * that shows the screen (Services: up to 50–70 ms at 4× CPU). Its other
- * parts, and rows of a grid with no row laid out yet, are let go at once.
+ * are. Let go at once, they were all laid out in the frame that shows the
+ * screen (Services: up to 50–70 ms at 4× CPU). Its other parts, and rows of
+ * a grid with no row laid out yet, are let go at once.
  */
 function drawHeldNearViewOnly(panel: HTMLElement, held: HTMLElement[]): void {
   const rows = gridRows(panel);
