@@ -353,6 +353,10 @@ async function firstTap(url, at) {
   return { at, ...r, early, lost: !early && Number.isNaN(r.shownAt) };
 }
 
+/** Tap to the frame that shows Services, of the taps made once the bar was drawn. */
+const tapToFrame = (runs) =>
+  runs.filter((r) => !r.early).map((r) => r.shownAt - r.tapAt);
+
 // --- warm interactions ----------------------------------------------------------
 /** A warm page ready for touch taps on its tabs and keys in its field. */
 async function warmPage(url, throttle) {
@@ -591,13 +595,8 @@ if (parts.has("taps")) {
         runs.filter((r) => !r.early),
         "shownAt",
       ),
-      latency: median(
-        runs.filter((r) => !r.early).map((r) => r.shownAt - r.tapAt),
-      ),
-      latencyP90: percentile(
-        runs.filter((r) => !r.early).map((r) => r.shownAt - r.tapAt),
-        90,
-      ),
+      latency: median(tapToFrame(runs)),
+      latencyP90: percentile(tapToFrame(runs), 90),
       lost: runs.filter((r) => r.lost).length,
       early: runs.filter((r) => r.early).length,
       disagreed: runs.filter((r) => !r.lost && !r.agrees).length,
@@ -625,12 +624,9 @@ if (parts.has("tabs")) {
   const floorTaps = [];
   for (let i = 0; i < TAP_LOADS; i++)
     floorTaps.push(await firstTap(urlOf(tabFloorServer), 900));
-  const floorLatencies = floorTaps
-    .filter((r) => !r.early)
-    .map((r) => r.shownAt - r.tapAt);
   results.tabs.floorTap = {
-    latency: median(floorLatencies),
-    latencyP90: percentile(floorLatencies, 90),
+    latency: median(tapToFrame(floorTaps)),
+    latencyP90: percentile(tapToFrame(floorTaps), 90),
     runs: floorTaps,
   };
   tabFloorServer.close();

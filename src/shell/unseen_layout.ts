@@ -177,6 +177,8 @@ function drawNearViewOnly(panel: HTMLElement, rows: MeasuredRow[]): void {
   drawAllOnResize();
   for (const { row, height, inView } of rows) {
     for (const [name, value] of Object.entries(nearViewStyle(height))) {
+      // A row in view keeps its measured height too, which has no effect
+      // on it: every laid-out row carries it alike.
       if (!(inView && name === "content-visibility"))
         row.style.setProperty(name, value);
     }
