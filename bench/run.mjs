@@ -342,6 +342,16 @@ async function firstTap(url, at) {
   await page.waitForTimeout(1500);
   const r = await page.evaluate(() => ({
     ...window.__tap,
+    // Event Timing's figure for the same tap (the page's first interaction):
+    // tap to the next paint after its handlers, as the tab-switch floor is
+    // timed; none reported means under 16 ms.
+    nextPaint: Math.max(
+      0,
+      ...window.__bench.events
+        .filter(([, id]) => id > 0)
+        .filter(([, id], _, all) => id === all[0][1])
+        .map(([, , d]) => d),
+    ),
     agrees:
       document
         .querySelector('[role="tab"][aria-label="Services"]')
@@ -356,6 +366,9 @@ async function firstTap(url, at) {
 /** Tap to the frame that shows Services, of the taps made once the bar was drawn. */
 const tapToFrame = (runs) =>
   runs.filter((r) => !r.early).map((r) => r.shownAt - r.tapAt);
+/** Event Timing's tap to next paint, of the same taps. */
+const tapToPaint = (runs) =>
+  runs.filter((r) => !r.early).map((r) => r.nextPaint);
 
 // --- warm interactions ----------------------------------------------------------
 /** A warm page ready for touch taps on its tabs and keys in its field. */
@@ -584,30 +597,41 @@ if (parts.has("loads") || parts.has("taps")) {
     };
   }
 }
+// The tab-switch floor: switches, first shows and the same first taps.
+const tabFloorServer =
+  parts.has("taps") || parts.has("tabs")
+    ? (await buildTabFloor(), await serve(tabFloorDir, 0))
+    : null;
+/** The figures of a first tap's runs. */
+const tapFigures = (runs) => ({
+  shownAt: medianOf(
+    runs.filter((r) => !r.early),
+    "shownAt",
+  ),
+  latency: median(tapToFrame(runs)),
+  latencyP90: percentile(tapToFrame(runs), 90),
+  nextPaintP90: percentile(tapToPaint(runs), 90),
+  lost: runs.filter((r) => r.lost).length,
+  early: runs.filter((r) => r.early).length,
+  disagreed: runs.filter((r) => !r.lost && !r.agrees).length,
+  count: runs.length,
+  runs,
+});
 if (parts.has("taps")) {
   results.taps = {};
   for (const at of TAP_TIMES) {
+    // Alternated with the same tap on the floor page (all screens built,
+    // nothing left to do): what each measure costs there at the least.
     const runs = [];
-    for (let i = 0; i < TAP_LOADS; i++)
+    const floorRuns = [];
+    for (let i = 0; i < TAP_LOADS; i++) {
       runs.push(await firstTap(urlOf(appServer), at));
-    results.taps[at] = {
-      shownAt: medianOf(
-        runs.filter((r) => !r.early),
-        "shownAt",
-      ),
-      latency: median(tapToFrame(runs)),
-      latencyP90: percentile(tapToFrame(runs), 90),
-      lost: runs.filter((r) => r.lost).length,
-      early: runs.filter((r) => r.early).length,
-      disagreed: runs.filter((r) => !r.lost && !r.agrees).length,
-      count: runs.length,
-      runs,
-    };
+      floorRuns.push(await firstTap(urlOf(tabFloorServer), at));
+    }
+    results.taps[at] = { ...tapFigures(runs), floor: tapFigures(floorRuns) };
   }
 }
 if (parts.has("tabs")) {
-  await buildTabFloor();
-  const tabFloorServer = await serve(tabFloorDir, 0);
   results.tabs = {};
   for (const rate of [1, THROTTLE]) {
     results.tabs[rate] = await interactions(
@@ -619,18 +643,8 @@ if (parts.has("tabs")) {
     app: await firstShows(urlOf(appServer)),
     floor: await firstShows(urlOf(tabFloorServer)),
   };
-  // The first taps' own measure on a page with nothing to do: what a tap to
-  // its frame costs at the least, beside the floor's Event Timing figure.
-  const floorTaps = [];
-  for (let i = 0; i < TAP_LOADS; i++)
-    floorTaps.push(await firstTap(urlOf(tabFloorServer), 900));
-  results.tabs.floorTap = {
-    latency: median(tapToFrame(floorTaps)),
-    latencyP90: percentile(tapToFrame(floorTaps), 90),
-    runs: floorTaps,
-  };
-  tabFloorServer.close();
 }
+tabFloorServer?.close();
 const version = browser.version();
 await browser.close();
 if (parts.has("lighthouse")) {
@@ -739,6 +753,18 @@ for (const at of TAP_TIMES) {
     `tabs.${THROTTLE}.floor.p90`,
   );
   row(
+    `Tap on Services ${when}: tap to that frame, p90 (vs the same tap on the tab-switch floor page)`,
+    ms,
+    `taps.${at}.latencyP90`,
+    `taps.${at}.floor.latencyP90`,
+  );
+  row(
+    `Tap on Services ${when}: tap to next paint, p90 (vs the same tap on the tab-switch floor page)`,
+    inp,
+    `taps.${at}.nextPaintP90`,
+    `taps.${at}.floor.nextPaintP90`,
+  );
+  row(
     `Tap on Services ${when}: taps lost once the bar was drawn`,
     (n) => n,
     `taps.${at}.lost`,
@@ -749,11 +775,6 @@ for (const at of TAP_TIMES) {
     `taps.${at}.early`,
   );
 }
-row(
-  "Tap on Services at 900 ms on the tab-switch floor page: tap to that frame, p90 (throttled 4×)",
-  ms,
-  "tabs.floorTap.latencyP90",
-);
 row(
   "First show of each screen after take-over, tap to next paint, p90 (vs tab-switch floor p90, 4×)",
   inp,
@@ -868,7 +889,7 @@ First tap: ${TAP_LOADS} cold loads per time, as above, each with one raw touch t
 
 Tab switches: warm pages, ${SWITCHES} touch taps going round the five tabs, each on a page at rest (${REST_MS} ms or more after the last), app and floor open side by side and measured in ${ROUNDS} alternating rounds; Event Timing duration of each interaction (tap to next paint; under 16 ms counts as 0). The floor is a static copy of the app's markup with all five screens built, switched by the app's own page script (tab_switch.js), which swaps the two tabs' and two screens' attributes, and nothing after it.
 
-Take-over: when the app sets \`data-app-ready\` on the root, from navigation start, set against the floor's largest contentful paint. Longest task: the longest main-thread task the long task API reports after the first contentful paint, up to 1.5 s after the load (it reports none under 50 ms). Heap: the JS heap in use 1.5 s after the load, after a forced garbage collection. Press-to-frame: the first tap's "tap to that frame" (rAF time of the frame that shows Services, less the tap's time), its p90 set against the tab-switch floor's p90 at 4×; "at first paint" taps as soon as the page reports its first contentful paint. The same tap at 900 ms on the tab-switch floor page (cold loads, nothing left to do there) shows what this measure costs at the least: the floor's own figure is Event Timing's, in 8-ms steps. First show: ${TAP_LOADS} cold loads at 4×, each with one touch tap on each of the four other tabs once the app has taken over, each on a page at rest; Event Timing duration, p90 of them all, and the longest task the long task API reports from the first of those taps on.
+Take-over: when the app sets \`data-app-ready\` on the root, from navigation start, set against the floor's largest contentful paint. Longest task: the longest main-thread task the long task API reports after the first contentful paint, up to 1.5 s after the load (it reports none under 50 ms). Heap: the JS heap in use 1.5 s after the load, after a forced garbage collection. Press-to-frame: the first tap's "tap to that frame" (rAF time of the frame that shows Services, less the tap's time), its p90 set against the tab-switch floor's p90 at 4× (an Event Timing figure, in 8-ms steps, of a warm page at rest); "at first paint" taps as soon as the page reports its first contentful paint. Each first tap is also made, alternated with the app's, on the tab-switch floor page (cold loads, all screens built, nothing left to do there), and both pages' taps are timed twice: to that frame, and to the next paint after the tap's handlers (Event Timing's duration of the page's first interaction, in 8-ms steps, under 16 ms not reported); each set against the same tap on the floor page. First show: ${TAP_LOADS} cold loads at 4×, each with one touch tap on each of the four other tabs once the app has taken over, each on a page at rest; Event Timing duration, p90 of them all, and the longest task the long task API reports from the first of those taps on.
 
 Lighthouse ${"12.2.3"}: the default mobile run (simulated slow 4G, 4× CPU), median of ${LIGHTHOUSE_RUNS}, against the same local server.
 
