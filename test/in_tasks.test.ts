@@ -79,3 +79,55 @@ test.each([
     expect(idle).not.toHaveBeenCalled();
   },
 );
+
+describe("steps that run short share an idle moment", () => {
+  let clock = 0;
+  beforeEach(() => {
+    clock = 0;
+    jest.spyOn(performance, "now").mockImplementation(() => clock);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** What the first idle moment, ending at `end` ms, runs of steps costing `costs`. */
+  function firstMoment(costs: number[], end: number) {
+    const idle: ((deadline: IdleDeadline) => void)[] = [];
+    globals.requestIdleCallback = ((run: (deadline: IdleDeadline) => void) =>
+      idle.push(run)) as Idle;
+    globals.document = { visibilityState: "visible" };
+    const seen: string[] = [];
+    inTasks(
+      costs.map((cost, i) => () => {
+        seen.push(String(i));
+        clock += cost;
+      }),
+      () => seen.push("done"),
+    );
+    idle.shift()!({
+      didTimeout: false,
+      timeRemaining: () => Math.max(0, end - clock),
+    });
+    return { seen, waiting: idle.length };
+  }
+
+  test.each([
+    [
+      "all of them, and the start, when they are quick",
+      [1, 1, 1],
+      40,
+      ["0", "1", "2", "done"],
+    ],
+    ["no more once the task has run 6 ms", [2, 4, 1], 40, ["0", "1"]],
+    ["nothing more after a step of 6 ms", [6, 1, 1], 40, ["0"]],
+    [
+      "no more once the moment has less than 16 ms left",
+      [1, 1, 1],
+      17,
+      ["0", "1"],
+    ],
+  ])("%s", (_, costs, end, expected) => {
+    const { seen, waiting } = firstMoment(costs, end);
+    expect(seen).toEqual(expected);
+    // What is left waits for a moment of its own.
+    expect(waiting).toBe(expected.includes("done") ? 0 : 1);
+  });
+});
