@@ -64,7 +64,10 @@ test.describe("the tab switch's rule", () => {
       await target.click();
       await expect(target).toHaveAttribute("aria-selected", "true");
       // The pointer leaves and the ripple ends: only the selection is left.
+      // A quick tap's ripple starts a frame after its change, so it is
+      // waited for only once that frame has been drawn.
       await page.mouse.move(0, 0);
+      await settled(page);
       await expect(target.locator("span")).toHaveCount(0);
       await settled(page);
       expect(await shapeOf(target, pageContract.tabSwapped)).toEqual(plain);
