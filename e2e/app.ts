@@ -288,6 +288,17 @@ export function rowsHeldNow(page: Page): Promise<number> {
     );
 }
 
+/** How many of Services' grid rows are still in the page's inert copy. */
+export function rowsInCopy(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const copy = document.querySelector('noscript[data-screen="Services"]');
+    if (!copy) return 0;
+    const box = document.createElement("template");
+    box.innerHTML = copy.textContent ?? "";
+    return box.content.querySelectorAll('[data-testid="grid-row"]').length;
+  });
+}
+
 /**
  * The texts of `cards` that reach below their card's white inset (10 inside
  * a one-pixel border), or are sliced by its edge; faded-out texts aside.

@@ -107,7 +107,9 @@ test.describe("taps before the app is ready", () => {
     await appReady(page);
     // The hidden screens' and the lower sections' served copies, which only
     // a page without its app would use.
-    await expect(page.locator("template")).toHaveCount(0);
+    await expect(
+      page.locator("noscript[data-screen], noscript[data-fold], template"),
+    ).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 

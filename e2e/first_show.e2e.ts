@@ -7,6 +7,7 @@ import {
   middleOf,
   openApp,
   rowsHeldNow,
+  rowsInCopy,
   screen,
   scroller,
   selectTab,
@@ -67,9 +68,10 @@ async function openHoldingIdle(page: Page): Promise<void> {
 
 /**
  * Waits until the page has laid out every hidden screen in the background:
- * each grid row of a hidden screen carries its measured height by then (the
- * last screen laid out has a grid). With `release`, the page's held idle
- * moments come meanwhile.
+ * each is in its page, no longer the page's inert copy, and each grid row of
+ * a hidden screen carries its measured height by then (the last screen laid
+ * out has a grid). With `release`, the page's held idle moments come
+ * meanwhile.
  */
 async function untilHiddenScreensLaidOut(
   page: Page,
@@ -77,6 +79,7 @@ async function untilHiddenScreensLaidOut(
 ): Promise<void> {
   const laidOut = await page.evaluate(async (release) => {
     const done = () =>
+      document.querySelector("noscript[data-screen]") === null &&
       Array.from(
         document.querySelectorAll<HTMLElement>(
           '[role="tabpanel"][aria-hidden="true"] [data-testid="grid-row"]',
@@ -448,9 +451,10 @@ test.describe("screens first shown after the take-over", () => {
   }) => {
     const errors = errorsOf(page);
     await watchHeldRows(page);
-    // No idle moment: the background layout never reaches Services.
+    // No idle moment: the background layout never reaches Services, whose
+    // rows are all held back or still in the page's inert copy.
     await openHoldingIdle(page);
-    expect(await rowsHeldNow(page)).toBe(17);
+    expect((await rowsHeldNow(page)) + (await rowsInCopy(page))).toBe(17);
     await selectTab(page, "Services");
     await expect.poll(() => rowsHeldNow(page)).toBe(0);
     const seen = await heldRowsSeen(page);
@@ -491,16 +495,22 @@ test.describe("screens first shown after the take-over", () => {
       const panel = document.querySelector<HTMLElement>(
         '[data-testid="page-Services"]',
       )!;
-      const chip = panel.querySelector<HTMLElement>('[tabindex="0"]')!;
-      const rows = Array.from(
-        panel.querySelectorAll<HTMLElement>('[data-testid="grid-row"]'),
-      );
+      // Looked for anew each time: the screen comes out of the page's inert
+      // copy as the page lays it out.
+      const chipNow = () => panel.querySelector<HTMLElement>('[tabindex="0"]');
+      const rows = () =>
+        Array.from(
+          panel.querySelectorAll<HTMLElement>('[data-testid="grid-row"]'),
+        );
       const seen: { focused: boolean; seen: boolean }[] = [];
       const laidOut = () =>
-        rows.every((row) => row.style.containIntrinsicBlockSize !== "");
+        rows().length > 0 &&
+        rows().every((row) => row.style.containIntrinsicBlockSize !== "");
       for (let i = 0; i < 200 && !laidOut(); i++) {
         w.__idle();
         await new Promise((done) => requestAnimationFrame(done));
+        const chip = chipNow();
+        if (!chip) continue;
         chip.focus();
         seen.push({
           focused: document.activeElement === chip,

@@ -17,15 +17,17 @@
 //
 // If the app's script fails to load or to run, one line says so, the first
 // screen's sections below the fold (which the app adopts or draws after its
-// first frame) are put in place from their template, or drawn where the
+// first frame) are put in place from their inert copy, or drawn where the
 // app's set-up has put them in place and held them back, and the buttons
 // open their links from here.
 //
-// A screen's first show out of its template lays out only the rows of its
+// A screen's first show out of its inert copy lays out only the rows of its
 // grid that reach into the view; the rows below follow a few per frame, and
 // all at once at the take-over, so the app adopts the screen as served. The
-// app's set-up holds back the rows of the screens it puts in place the same
-// way, and its first show of one of those is drawn so too.
+// app holds back the rows of the screens it puts in place the same way, and
+// its first show of one of those is drawn so too. Its set-up puts each
+// hidden screen's boundary marks in the screen's page ahead of the screen,
+// which then goes between them.
 //
 // Afterwards it paints the app's own tab changes, at once, when the app asks
 // for them with a SHOW_TAB event; the app's render follows.
@@ -106,15 +108,21 @@
     if (from < 0 || to < 0 || from === to || !pages[from] || !pages[to]) {
       return;
     }
-    // A screen not shown yet is still inert in its template.
+    // A screen not shown yet is still an inert copy.
     const label = pages[to].getAttribute("aria-label");
-    const inert = document.querySelector(
-      "template[" + PAGE.screenTemplate + '="' + label + '"]',
+    const copy = document.querySelector(
+      "noscript[" + PAGE.screenTemplate + '="' + label + '"]',
     );
-    if (inert) {
-      holdRows(inert.content);
-      pages[to].append(inert.content);
-      inert.remove();
+    if (copy) {
+      const screen = takeInert(copy);
+      holdRows(screen);
+      // Between its boundary's marks, where the app's set-up has put them.
+      const closing = pages[to].lastChild;
+      if (isMark(closing, "/$") && isMark(screen.firstChild, "$")) {
+        screen.firstChild.remove();
+        screen.lastChild.remove();
+        pages[to].insertBefore(screen, closing);
+      } else pages[to].append(screen);
     }
     // The app's set-up keeps a screen not shown yet out of rendering until
     // the take-over.
@@ -236,18 +244,33 @@
    * draws them itself.
    */
   function fold(root, placed) {
-    const inert = document.querySelector("template[" + PAGE.foldTemplate + "]");
-    if (!inert) return;
+    const copy = document.querySelector("noscript[" + PAGE.foldTemplate + "]");
+    if (!copy) return;
     const list = root.querySelector(
       PAGE.panel +
         '[aria-label="' +
-        inert.getAttribute(PAGE.foldTemplate) +
+        copy.getAttribute(PAGE.foldTemplate) +
         '"] [data-testid="' +
         PAGE.pageScroll +
         '"] > div',
     );
-    if (placed && list) list.append(inert.content);
-    inert.remove();
+    if (placed && list) list.append(takeInert(copy));
+    else copy.remove();
+  }
+
+  function isMark(node, data) {
+    return !!node && node.nodeType === Node.COMMENT_NODE && node.data === data;
+  }
+
+  /**
+   * The markup of an inert copy the page ships (the raw text of a noscript
+   * element), parsed, and the copy taken away.
+   */
+  function takeInert(copy) {
+    const box = document.createElement("template");
+    box.innerHTML = copy.textContent;
+    copy.remove();
+    return box.content;
   }
 
   // Buttons tapped before the app was ready get their tap now it is.

@@ -75,10 +75,20 @@ try {
       const sheet = document.getElementById("react-native-stylesheet");
       const rules =
         sheet && sheet.sheet ? Array.from(sheet.sheet.cssRules) : [];
-      // The hidden screens ship inert, in templates after the root: the page
-      // parses them once the shown screen and the tab bar are in, and
-      // neither draws them nor fetches their pictures. The app (and a tap
-      // on their tab before it is ready) puts them in place.
+      // The hidden screens ship inert, after the root, as the raw text of a
+      // noscript element: the page's parser reads that text in one piece
+      // (as markup in templates it built their elements before the first
+      // frame, some 8 ms of first paint at 4x CPU), and nothing of them is
+      // drawn or fetched. The app (and a tap on their tab before it is
+      // ready) parses and puts them in place.
+      const inertCopy = (attribute, label, nodes) => {
+        const box = document.createElement("template");
+        box.content.append(...nodes);
+        const markup = box.innerHTML;
+        if (/<\/noscript/i.test(markup))
+          throw new Error(`prerender: ${label}'s markup ends its own copy`);
+        return `<noscript ${attribute}="${label}">${markup}</noscript>`;
+      };
       const copy = root.cloneNode(true);
       // Each screen's markup is what React serves for a Suspense boundary,
       // so the app can adopt the hidden ones later, one at a time.
@@ -90,13 +100,11 @@ try {
       for (const page of copy.querySelectorAll(
         `${c.panel}[aria-hidden="true"]`,
       )) {
-        const template = document.createElement("template");
-        template.setAttribute(
-          c.screenTemplate,
-          page.getAttribute("aria-label"),
+        screens.push(
+          inertCopy(c.screenTemplate, page.getAttribute("aria-label"), [
+            ...page.childNodes,
+          ]),
         );
-        template.content.append(...page.childNodes);
-        screens.push(template.outerHTML);
       }
       w.__prerender = {
         markup: copy.innerHTML,
@@ -126,13 +134,11 @@ try {
         clearTimeout(quiet);
         quiet = setTimeout(() => {
           second.disconnect();
-          const template = document.createElement("template");
-          template.setAttribute(
+          w.__prerender.fold = inertCopy(
             c.foldTemplate,
             shown.getAttribute("aria-label"),
+            added,
           );
-          template.content.append(...added);
-          w.__prerender.fold = template.outerHTML;
           // With the rules of what the later renders drew.
           if (sheet && sheet.sheet) {
             w.__prerender.css = Array.from(sheet.sheet.cssRules)

@@ -5,6 +5,7 @@ import type { PageBootContract } from "./page_boot_contract";
 import { pageContract as page } from "./page_contract";
 import { keepServedFold } from "../app_style/served_fold";
 import { inTasks } from "./in_tasks";
+import { placeMarks, takeInert } from "./served_screens";
 import { keepUnrendered, watchShows } from "./shown_before";
 
 /**
@@ -18,22 +19,10 @@ export function bootPage(): void {
     (
       globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }
     ).__EXPO_ROUTER_HYDRATE__ = true;
-    // The screens not shown first arrive inert; the app adopts them too.
-    const unshown = new Set<Element>();
-    for (const screen of document.querySelectorAll<HTMLTemplateElement>(
-      `template[${page.screenTemplate}]`,
-    )) {
-      const panel = root.querySelector<HTMLElement>(
-        `${page.panel}[aria-label="${screen.getAttribute(page.screenTemplate)}"]`,
-      );
-      holdRows(screen.content);
-      if (panel) {
-        unshown.add(panel);
-        keepUnrendered(panel);
-      }
-      panel?.append(screen.content);
-      screen.remove();
-    }
+    // The screens not shown first arrive inert; the app adopts them too,
+    // and keeps them out of rendering meanwhile.
+    const unshown = placeMarks(root);
+    for (const panel of unshown) keepUnrendered(panel);
     watchShows(root, unshown);
     placeFold(root);
   }
@@ -47,38 +36,19 @@ export function bootPage(): void {
  * take-over.
  */
 function placeFold(root: HTMLElement): void {
-  const inert = document.querySelector<HTMLTemplateElement>(
-    `template[${page.foldTemplate}]`,
-  );
-  const label = inert?.getAttribute(page.foldTemplate);
+  const copy = document.querySelector(`noscript[${page.foldTemplate}]`);
+  const label = copy?.getAttribute(page.foldTemplate);
   const list = root.querySelector(
     `${page.panel}[aria-label="${label}"] [data-testid="${page.pageScroll}"] > div`,
   );
-  if (!inert || !list) return;
+  if (!copy || !list) return;
+  const fold = takeInert(copy);
   keepServedFold(
-    Array.from(inert.content.children).filter(
+    Array.from(fold.children).filter(
       (element) => element instanceof HTMLElement,
     ),
   );
-  list.append(
-    document.createComment("$"),
-    inert.content,
-    document.createComment("/$"),
-  );
-  inert.remove();
-}
-
-/**
- * Holds back a screen's grid rows, not laid out, as the page's tab switch
- * does (public/tab_switch.js): its first show lays out only the rows in view,
- * and the hidden screens' layout before then lets them all go.
- */
-function holdRows(content: DocumentFragment): void {
-  for (const row of content.querySelectorAll<HTMLElement>(
-    `[data-testid="${page.gridRow}"]`,
-  )) {
-    row.style.setProperty("content-visibility", "hidden");
-  }
+  list.append(document.createComment("$"), fold, document.createComment("/$"));
 }
 
 /**

@@ -26,10 +26,10 @@ export type PageContract = {
   readonly button: string;
   /** The attribute on a button that holds the link it opens. */
   readonly link: string;
-  /** The attribute of a hidden screen's inert template: the screen's label. */
+  /** The attribute of a hidden screen's inert copy: the screen's label. */
   readonly screenTemplate: string;
   /**
-   * The attribute of the inert template that holds the first screen's
+   * The attribute of the inert copy that holds the first screen's
    * sections below the fold: the screen's label.
    */
   readonly foldTemplate: string;

@@ -2,6 +2,7 @@ import { use, useLayoutEffect, useState } from "react";
 
 import { giveServedFoldTurn, servedFold } from "../app_style";
 import { pageContract as page } from "./page_contract";
+import { placeEveryServedScreen, placeServedScreen } from "./served_screens";
 import { servedTab } from "./served_tab";
 import type { ScreenTurnsContract } from "./screen_turns_contract";
 
@@ -32,11 +33,15 @@ const hydrating = () =>
   (globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean })
     .__EXPO_ROUTER_HYDRATE__ === true;
 
-/** Gives screen `index` its turn: it is hydrated as soon as React can. */
+/**
+ * Gives screen `index` its turn: it is hydrated as soon as React can, put in
+ * place from its inert copy first if it is still one.
+ */
 function giveTurn(index: number): void {
   const turn = turnOf(index);
   if (turn.given) return;
   turn.given = true;
+  placeServedScreen(document.querySelectorAll(page.panel)[index]);
   turn.give();
 }
 
@@ -97,6 +102,8 @@ function useTurnsFollow(values: readonly unknown[]): void {
 }
 
 function giveEveryTurn(): void {
+  // Screens with no turn asked for yet are adopted at once too.
+  placeEveryServedScreen();
   everyTurnGiven = true;
   for (const index of turns.keys()) giveTurn(index);
   // And the first screen's sections below the fold, served in place.

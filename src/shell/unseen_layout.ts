@@ -1,5 +1,6 @@
 import { afterNextPaint, cardShadowReach } from "../app_style";
 import { pageContract as page } from "./page_contract";
+import { placeServedScreen } from "./served_screens";
 import { shownBefore } from "./shown_before";
 
 // The web page's hidden screens are skipped by rendering, and the browser
@@ -43,7 +44,10 @@ export function layOutHiddenScreens(root: HTMLElement, done: () => void): void {
     // already, and may have been scrolled.
     if (panel.getAttribute("aria-hidden") !== "true" || shownBefore(panel))
       return whenIdle(next);
-    // The rows the set-up held back go with the pieces they fall in.
+    // Out of its inert copy, and laid out at once, in the same task:
+    // Chromium's autofill lays out a form put in the page to look at it.
+    placeServedScreen(panel);
+    // The rows held back go with the pieces they fall in.
     gridRows(panel).forEach(unhold);
     // The first piece is laid out at once, the others one a task after it.
     const [, ...rest] = pieces(panel);
