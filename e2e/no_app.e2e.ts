@@ -131,6 +131,16 @@ test.describe("with JavaScript turned off, on a narrow phone", () => {
     );
     await expectBarInPlace(page);
   });
+
+  test("the hidden screens' inert copies, markup without JavaScript, are drawn nowhere", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    const copies = page.locator("noscript[data-screen], noscript[data-fold]");
+    await expect(copies).toHaveCount(5);
+    for (const copy of await copies.all())
+      await expect(copy).toHaveCSS("display", "none");
+  });
 });
 
 test("every link the page knows for a button is the one the app opens", async ({
