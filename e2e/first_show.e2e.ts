@@ -281,9 +281,11 @@ test.describe("screens first shown after the take-over", () => {
   }) => {
     const errors = errorsOf(page);
     await openHoldingIdle(page);
-    // Services is laid out first; its tab is chosen in that same moment,
+    // Services is laid out first (put in place in one idle moment, its first
+    // piece laid out in the next); its tab is chosen in that same moment,
     // and the frame that shows it shows it in place.
     const shownAt = await page.evaluate(async () => {
+      (window as unknown as HeldIdle).__idle();
       (window as unknown as HeldIdle).__idle();
       document
         .querySelector<HTMLElement>('[role="tab"][aria-label="Services"]')
@@ -401,11 +403,14 @@ test.describe("screens first shown after the take-over", () => {
 
   for (const [when, layOut] of [
     ["once laid out", (page: Page) => untilHiddenScreensLaidOut(page, true)],
-    // Its first piece laid out, the rest still held back.
+    // Put in place, its first piece laid out, the rest still held back.
     [
       "while the page lays it out",
       (page: Page) =>
-        page.evaluate(() => (window as unknown as HeldIdle).__idle()),
+        page.evaluate(() => {
+          (window as unknown as HeldIdle).__idle();
+          (window as unknown as HeldIdle).__idle();
+        }),
     ],
   ] as const) {
     test(`have the cards in view drawn for a script in the frame that shows them, ${when}`, async ({

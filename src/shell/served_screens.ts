@@ -51,14 +51,15 @@ export function placeMarks(root: HTMLElement): Set<HTMLElement> {
 }
 
 /**
- * Puts `panel`'s screen in place from its inert copy, if it is still there,
- * between its boundary's marks, with its grid rows held back (not laid out)
- * as the page's tab switch holds them: its first show lays out only the
- * rows in view, and its layout unseen lets them all go.
+ * Puts `panel`'s screen in place from its inert copy, if it is still there
+ * (and says whether it was), between its boundary's marks, with its grid
+ * rows held back (not laid out) as the page's tab switch holds them: its
+ * first show lays out only the rows in view, and its layout unseen lets them
+ * all go.
  */
-export function placeServedScreen(panel: Element | undefined): void {
+export function placeServedScreen(panel: Element | undefined): boolean {
   const copy = panel && copyOf(panel);
-  if (!copy) return;
+  if (!copy) return false;
   const screen = takeInert(copy);
   for (const row of screen.querySelectorAll<HTMLElement>(
     `[data-testid="${page.gridRow}"]`,
@@ -72,6 +73,7 @@ export function placeServedScreen(panel: Element | undefined): void {
     screen.lastChild?.remove();
     panel.insertBefore(screen, closing);
   } else panel.append(screen);
+  return true;
 }
 
 /** Puts every screen still an inert copy in place. */

@@ -26,6 +26,8 @@ const PIECE = 50;
 const IDLE_WAIT_MS = 2000;
 const IDLE_FALLBACK_MS = 200;
 
+const FIELDS = "input, textarea, select";
+
 /** The screen being laid out, and its parts not laid out yet. */
 let current: { panel: HTMLElement; held: HTMLElement[] } | undefined;
 
@@ -44,9 +46,14 @@ export function layOutHiddenScreens(root: HTMLElement, done: () => void): void {
     // already, and may have been scrolled.
     if (panel.getAttribute("aria-hidden") !== "true" || shownBefore(panel))
       return whenIdle(next);
-    // Out of its inert copy, and laid out at once, in the same task:
+    // Out of its inert copy first, in a task of its own (Services' parse and
+    // adoption took 8–10 ms at 4x CPU, a task of 19–20 with its first
+    // piece); but a screen with fields is laid out in the same task, as
     // Chromium's autofill lays out a form put in the page to look at it.
-    placeServedScreen(panel);
+    if (placeServedScreen(panel) && !panel.querySelector(FIELDS)) {
+      waiting.unshift(panel);
+      return whenIdle(next);
+    }
     // The rows held back go with the pieces they fall in.
     gridRows(panel).forEach(unhold);
     // The first piece is laid out at once, the others one a task after it.
