@@ -62,6 +62,9 @@ const browser = await chromium.launch({
 });
 try {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  // What went wrong in the page, for a snapshot that never comes.
+  const pageErrors = [];
+  page.on("pageerror", (error) => pageErrors.push(error.message));
   // Snapshot the root and React Native Web's style sheet right after React's
   // first commit, before any effect has changed what the first render drew.
   await page.addInitScript((c) => {
@@ -150,7 +153,13 @@ try {
     }).observe(document, { childList: true, subtree: true });
   }, readPageContract());
   await page.goto(`http://127.0.0.1:${server.address().port}/`);
-  await page.waitForFunction(() => window.__prerender !== undefined);
+  await page
+    .waitForFunction(() => window.__prerender !== undefined)
+    .catch((error) => {
+      throw new Error(
+        `prerender: no first render was snapshotted (${[error.message, ...pageErrors].join("; ")})`,
+      );
+    });
   // The sections below the fold follow, if the screen has any.
   await page
     .waitForFunction(() => window.__prerender.fold !== "", null, {
