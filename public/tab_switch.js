@@ -1,3 +1,9 @@
+//# allFunctionsCalledOnLoad
+// (V8's compile hint, which works only first: the script is compiled whole as
+// it loads, at no cost to first paint that we could measure, and not function
+// by function as each first runs; the first tab change after the take-over
+// otherwise compiled the tab switch in the tap, about 1.5 ms at 4x CPU.)
+//
 // The pre-rendered page's tab switch. It shows a tab's screen by swapping the
 // two tabs' and the two screens' attributes (the markup of a selected and a
 // plain tab, or of a shown and a hidden screen, differs in nothing else).

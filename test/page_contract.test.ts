@@ -77,3 +77,11 @@ describe("the names the page shares with the app", () => {
     ]);
   });
 });
+
+describe("the built page script", () => {
+  it("starts with V8's hint to compile it whole as it loads", () => {
+    // Anywhere but first, the hint is an ordinary comment.
+    const built = withPageContract(tabSwitch, pageContract);
+    expect(built.split("\n")[0]).toBe("//# allFunctionsCalledOnLoad");
+  });
+});
