@@ -224,6 +224,37 @@ test("the map card shows its placeholder and loads nothing", async ({
   expect(outside).toEqual([]);
 });
 
+test("each card's actions share one look, and follow its width as the phone turns", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openContact(page);
+  // Each action's label beside its icon or under it.
+  const looks = () =>
+    contact(page)
+      .getByTestId("action-content")
+      .evaluateAll((contents) =>
+        contents.map((content) => {
+          const [icon, label] = [...content.children].map((child) =>
+            child.getBoundingClientRect(),
+          );
+          const middle = (box: DOMRect) => (box.top + box.bottom) / 2;
+          if (Math.abs(middle(icon) - middle(label)) < 3) return "beside";
+          return label.top >= icon.bottom - 1 ? "under" : "neither";
+        }),
+      );
+  // At 320 "WhatsApp" has no room beside its icon, so all three stack.
+  await expect.poll(looks).toEqual(Array(9).fill("under"));
+  for (const [width, look] of [
+    [480, "beside"],
+    [320, "under"],
+    [390, "beside"],
+  ] as const) {
+    await page.setViewportSize({ width, height: 640 });
+    await expect.poll(looks).toEqual(Array(9).fill(look));
+  }
+});
+
 test.describe("on a 320-wide screen", () => {
   test.use({ viewport: { width: 320, height: 640 } });
 

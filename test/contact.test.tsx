@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image } from "react-native";
+import { ActivityIndicator, Image, StyleSheet } from "react-native";
 
 import {
   contactEmail,
@@ -146,37 +146,58 @@ describe("the contact cards", () => {
     }
   });
 
-  it("stack every action of a card once one label no longer fits beside its icon", () => {
+  it("stack every action of a card while one label does not fit beside its icon, and go back when it does", () => {
     renderWithApp(<ContactScreen />);
+    const button = (action: string, name: string) =>
+      buttonNamed(`${action} ${name}`);
     const contents = (name: string) =>
       ["Call", "WhatsApp", "Email"].map((action) =>
-        within(buttonNamed(`${action} ${name}`)).getByTestId("action-content"),
+        within(button(action, name)).getByTestId("action-content"),
       );
     const [first, second] = contactPersons.map((p) => p.name);
-    const beside = { flexDirection: "row" } as const;
-    for (const content of [...contents(first), ...contents(second)]) {
-      expect(content).toHaveStyle(beside);
-    }
-    const label = within(buttonNamed(`WhatsApp ${first}`)).getByText(
-      "WhatsApp",
-    );
-    const layout = (y: number) =>
-      fireEvent(label, "layout", {
-        nativeEvent: { layout: { x: 0, y, width: 58, height: 14 } },
+    const layout = (element: ReturnType<typeof button>, width: number) =>
+      fireEvent(element, "layout", {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 16 } },
       });
-    // On the icon's line: still beside it.
-    layout(1);
-    expect(contents(first)[0]).toHaveStyle(beside);
-    // Wrapped under the icon (16 high).
-    layout(18);
-    for (const content of contents(first)) {
-      expect(content).not.toHaveStyle(beside);
-      expect(content).toHaveStyle({ alignItems: "center" });
+    /** Lays out `name`'s card: each tile `tile` wide, each label as given. */
+    const lay = (name: string, tile: number, labels: number[]) => {
+      ["Call", "WhatsApp", "Email"].forEach((action, at) => {
+        const content = within(button(action, name)).getByTestId(
+          "action-content",
+        );
+        // The tile's inner view holds the content; the label is its text.
+        layout(content.parent as ReturnType<typeof button>, tile);
+        layout(within(content).getByText(action), labels[at]);
+      });
+    };
+    const beside = { flexDirection: "row" } as const;
+    const looks = (name: string) =>
+      contents(name).map((content) =>
+        StyleSheet.flatten(content.props.style).flexDirection === "row"
+          ? "beside"
+          : "stacked",
+      );
+    // Design: a 16-px icon and a 4-px gap beside the label, 6 px of room
+    // left at each side of the tile.
+    for (const [tile, whatsApp, look] of [
+      [120, 58, "beside"], // 58 + 20 in 108: room to spare
+      [82, 58, "stacked"], // 78 in 70
+      [82, 50, "stacked"], // a label cut short to the room beside its icon
+      [140, 58, "beside"], // the phone turned: room again
+      [120, 90, "stacked"], // a larger text size: 110 in 108
+      [120, 58, "beside"], // and back
+    ] as const) {
+      lay(first, tile, [24, whatsApp, 34]);
+      expect(looks(first)).toEqual([look, look, look]);
     }
     // The other cards keep their own look.
+    lay(first, 82, [24, 58, 34]);
     for (const content of contents(second)) {
       expect(content).toHaveStyle(beside);
     }
+    // A hidden screen measures nothing, which changes nothing.
+    lay(first, 0, [0, 0, 0]);
+    expect(looks(first)).toEqual(["stacked", "stacked", "stacked"]);
   });
 });
 

@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo, useState } from "react";
-import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { AppIcon } from "../app_icon";
 import {
@@ -210,10 +210,27 @@ function SocialRow() {
 }
 
 function ContactPersonCard({ person }: { person: ContactPerson }) {
-  const [stacked, setStacked] = useState(false);
-  const stacking = useMemo(
-    () => ({ stacked, onWrapped: () => setStacked(true) }),
-    [stacked],
+  const [room, setRoom] = useState(0);
+  const [labelWidths, setLabelWidths] = useState<
+    Readonly<Record<string, number>>
+  >({});
+  const fitting = useMemo<ActionFit>(
+    () => ({
+      stacked:
+        room > 0 &&
+        Object.values(labelWidths).some((width) => !fitsBeside(width, room)),
+      // A hidden screen measures 0: nothing to go by.
+      onRoom: (width) => {
+        if (width > 0) setRoom(width);
+      },
+      onLabel: (label, width) => {
+        if (width > 0)
+          setLabelWidths((was) =>
+            was[label] === width ? was : { ...was, [label]: width },
+          );
+      },
+    }),
+    [room, labelWidths],
   );
   return (
     <SectionCard inset={14} testID="person-card">
@@ -229,7 +246,7 @@ function ContactPersonCard({ person }: { person: ContactPerson }) {
         </View>
       </View>
       <View style={styles.actions}>
-        <ActionStacking.Provider value={stacking}>
+        <ActionFitting.Provider value={fitting}>
           {personActions.map((action) => (
             <ActionButton
               key={action.label}
@@ -242,7 +259,7 @@ function ContactPersonCard({ person }: { person: ContactPerson }) {
               link={action.link(person)}
             />
           ))}
-        </ActionStacking.Provider>
+        </ActionFitting.Provider>
       </View>
     </SectionCard>
   );
@@ -319,27 +336,47 @@ function ActionButton({
 }
 
 const ACTION_ICON = 16;
+/** Between an action's icon and its label, side by side. */
+const ACTION_GAP = 4;
+/** The least room left at each side of an action's tile. */
+const ACTION_SIDE = 6;
 
 /**
- * Whether a card's actions show their labels under their icons. A slot too
- * narrow for icon and label side by side wraps the label under the icon;
- * then all three of the card's actions stack, so the row keeps one look.
+ * Whether a label of `width` fits beside its icon in `room`. A label cut
+ * short to the room beside the icon measures just that room: it does not.
  */
-const ActionStacking = createContext({
+const fitsBeside = (width: number, room: number) =>
+  ACTION_ICON + ACTION_GAP + width < room - 1;
+
+/**
+ * Whether a card's actions show their labels under their icons: once one
+ * label no longer fits beside its icon, all three of the card's actions
+ * stack, so the row keeps one look. Worked out from the room in a tile and
+ * each label's drawn width (the same beside its icon as under it), so that
+ * it follows the card's width, as the phone turns, and the reader's text
+ * size, both ways.
+ */
+type ActionFit = {
+  stacked: boolean;
+  /** The room inside an action's tile, between its side margins. */
+  onRoom: (width: number) => void;
+  onLabel: (label: string, width: number) => void;
+};
+
+const ActionFitting = createContext<ActionFit>({
   stacked: false,
-  onWrapped: () => {},
+  onRoom: () => {},
+  onLabel: () => {},
 });
 
 type ActionContentProps = { icon: IconRef; label: string; color: string };
 
 function ActionContent({ icon, label, color }: ActionContentProps) {
-  const { stacked, onWrapped } = useContext(ActionStacking);
-  const onLabelLayout = (e: LayoutChangeEvent) => {
-    // Below the icon's line: the label has wrapped.
-    if (e.nativeEvent.layout.y >= ACTION_ICON) onWrapped();
-  };
+  const { stacked, onRoom, onLabel } = useContext(ActionFitting);
+  const tile = useBoxSize(({ width }) => onRoom(width - 2 * ACTION_SIDE));
+  const drawn = useBoxSize(({ width }) => onLabel(label, width));
   return (
-    <View style={styles.actionInner}>
+    <View style={styles.actionInner} {...tile}>
       <View
         testID="action-content"
         style={stacked ? styles.actionStacked : styles.actionBeside}
@@ -349,7 +386,7 @@ function ActionContent({ icon, label, color }: ActionContentProps) {
           numberOfLines={1}
           style={[styles.actionLabel, { color }]}
           inFixedBox="tight"
-          onLayout={stacked ? undefined : onLabelLayout}
+          {...drawn}
         >
           {label}
         </AppText>
@@ -417,18 +454,22 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: "center",
     justifyContent: "center",
-    paddingHorizontal: 6,
+    paddingHorizontal: ACTION_SIDE,
   },
   actionBeside: {
     flexDirection: "row",
-    flexWrap: "wrap",
     alignItems: "center",
     justifyContent: "center",
-    columnGap: 4,
-    rowGap: 2,
+    columnGap: ACTION_GAP,
+    maxWidth: "100%",
   },
-  actionStacked: { alignItems: "center", gap: 2 },
-  actionLabel: { ...textStyle("label", "800", "navy"), flexShrink: 1 },
+  actionStacked: { alignItems: "center", gap: 2, maxWidth: "100%" },
+  actionLabel: {
+    ...textStyle("label", "800", "navy"),
+    flexShrink: 1,
+    minWidth: 0,
+    maxWidth: "100%",
+  },
   addressRow: {
     flexDirection: "row",
     alignItems: "flex-start",
