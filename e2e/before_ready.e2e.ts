@@ -42,19 +42,26 @@ async function canPressInPage(page: Page): Promise<void> {
   });
 }
 
-/**
- * Holds the app's script back until the returned function is called, so the
- * pre-rendered page (and its own small tab switch) is all there is.
- */
-async function holdAppScript(page: Page): Promise<() => void> {
+/** Holds back the requests `url` matches until the returned function is called. */
+async function holdBack(page: Page, url: RegExp): Promise<() => void> {
   let release = () => {};
   const held = new Promise<void>((done) => (release = done));
-  await page.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, async (route) => {
+  await page.route(url, async (route) => {
     await held;
     await route.continue();
   });
   return release;
 }
+
+/**
+ * Holds the app's script back, so the pre-rendered page (and its own small
+ * tab switch) is all there is.
+ */
+const holdAppScript = (page: Page) =>
+  holdBack(page, /\/_expo\/static\/js\/web\/[^/]+\.js$/);
+
+// The script that brings the hidden screens' markup.
+const copies = /\/_expo\/static\/copies\/[^/]+\.js$/;
 
 type Point = { x: number; y: number };
 type Touch = (
@@ -162,6 +169,66 @@ test.describe("taps before the app is ready", () => {
     await selectTab(page, "Services");
     await expectOnlyShown(page, "Services");
     expect(errors).toEqual([]);
+  });
+
+  test("a tab tapped before the hidden screens' markup has come shows its screen when it comes, and the app adopts it", async ({
+    page,
+  }) => {
+    const errors = errorsOf(page);
+    const release = await holdBack(page, copies);
+    await page.goto("/", { waitUntil: "commit" });
+    await tab(page, "Services").tap();
+    await expect(tab(page, "Services")).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    const card = screen(page, "Services").getByText("BEE Registration", {
+      exact: true,
+    });
+    await expect(card).toHaveCount(0);
+
+    release();
+    await expect(card).toBeVisible();
+    await appReady(page);
+    await expectOnlyShown(page, "Services");
+    await selectTab(page, "Home");
+    await selectTab(page, "Services");
+    await expect(card).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test("a page whose hidden screens' markup never comes is drawn by the app, whole, with no word of a failure", async ({
+    page,
+  }) => {
+    const errors = errorsOf(page);
+    const failed = page.waitForEvent("requestfailed", (r) =>
+      copies.test(r.url()),
+    );
+    await page.route(copies, (route) => route.abort("failed"));
+    const release = await holdAppScript(page);
+    await page.goto("/", { waitUntil: "commit" });
+    await failed;
+    // The app's script is still on its way: nothing has failed that the
+    // page could help.
+    await expect(tab(page, "Home")).toBeVisible();
+    await expect(page.getByRole("alert")).toHaveCount(0);
+    release();
+    await appReady(page);
+    await expect(page.getByRole("alert")).toHaveCount(0);
+    for (const [label, text] of [
+      ["Home", "Why Businesses Choose QORA"],
+      ["Services", "BEE Registration"],
+      ["Enquiry", "Submit Enquiry"],
+      ["Updates", "Medical Fair Rovov 2026"],
+      ["Contact", "Corporate Office"],
+    ] as const) {
+      await selectTab(page, label);
+      const seen = screen(page, label).getByText(text, { exact: true });
+      await seen.scrollIntoViewIfNeeded();
+      await expect(seen).toBeVisible();
+    }
+    // Only the script that never came.
+    expect(errors).toEqual([expect.stringMatching(/^Failed to load resource/)]);
   });
 
   test("a field that has the focus when the app takes over shows it", async ({

@@ -132,14 +132,22 @@ test.describe("with JavaScript turned off, on a narrow phone", () => {
     await expectBarInPlace(page);
   });
 
-  test("the hidden screens' inert copies, markup without JavaScript, are drawn nowhere", async ({
+  test("nothing of the hidden screens, or of Home below the fold, is drawn", async ({
     page,
   }) => {
     await page.goto("/");
-    const copies = page.locator("noscript[data-screen], noscript[data-fold]");
-    await expect(copies).toHaveCount(5);
-    for (const copy of await copies.all())
-      await expect(copy).toHaveCSS("display", "none");
+    await expect(page.getByText("Trusted Compliance Partner")).toBeVisible();
+    // Text the page would show if any of it were drawn, screen by screen.
+    const drawn = await page.evaluate(() => document.body.innerText);
+    for (const text of [
+      "Why Businesses Choose QORA",
+      "BEE Registration",
+      "Submit Enquiry",
+      "Medical Fair Rovov 2026",
+      "Corporate Office",
+    ]) {
+      expect(drawn).not.toContain(text);
+    }
   });
 });
 

@@ -114,28 +114,40 @@
     if (from < 0 || to < 0 || from === to || !pages[from] || !pages[to]) {
       return;
     }
-    // A screen not shown yet is still an inert copy.
-    const label = pages[to].getAttribute("aria-label");
-    const copy = document.querySelector(
-      "noscript[" + PAGE.screenTemplate + '="' + label + '"]',
-    );
-    if (copy) {
-      const screen = takeInert(copy);
-      holdRows(screen);
-      // Between its boundary's marks, where the app's set-up has put them.
-      const closing = pages[to].lastChild;
-      if (isMark(closing, "/$") && isMark(screen.firstChild, "$")) {
-        screen.firstChild.remove();
-        screen.lastChild.remove();
-        pages[to].insertBefore(screen, closing);
-      } else pages[to].append(screen);
-    }
+    placeCopy(pages[to]);
     // The app's set-up keeps a screen not shown yet out of rendering until
     // the take-over.
     pages[to].style.removeProperty("display");
     swapTree(tabs[from], tabs[to]);
     swap(pages[from], pages[to], PAGE.panelSwapped);
-    const rows = gridRows(pages[to]).filter(function (row) {
+    letShownRowsGo(pages[to]);
+  }
+
+  /**
+   * Puts the screen of `page` in place, if it is still an inert copy (and
+   * says whether it was).
+   */
+  function placeCopy(page) {
+    const label = page.getAttribute("aria-label");
+    const copy = document.querySelector(
+      "noscript[" + PAGE.screenTemplate + '="' + label + '"]',
+    );
+    if (!copy) return false;
+    const screen = takeInert(copy);
+    holdRows(screen);
+    // Between its boundary's marks, where the app's set-up has put them.
+    const closing = page.lastChild;
+    if (isMark(closing, "/$") && isMark(screen.firstChild, "$")) {
+      screen.firstChild.remove();
+      screen.lastChild.remove();
+      page.insertBefore(screen, closing);
+    } else page.append(screen);
+    return true;
+  }
+
+  /** Lays out the held rows of `page`, just shown, that reach into view. */
+  function letShownRowsGo(page) {
+    const rows = gridRows(page).filter(function (row) {
       return row.style.getPropertyValue(HELD) === "hidden";
     });
     if (rows.length > 0) letInView(rows);
@@ -410,11 +422,15 @@
     "error",
     function (event) {
       const t = event.target;
-      if (t instanceof HTMLScriptElement && t !== self) note(true);
-      else if (event instanceof ErrorEvent && event.filename) {
+      // (Without its inert copies the app draws its screens itself.)
+      if (t instanceof HTMLScriptElement && t !== self) {
+        if (!t.hasAttribute(PAGE.copies)) note(true);
+      } else if (event instanceof ErrorEvent && event.filename) {
         const scripts = document.querySelectorAll("script[src]");
         for (let i = 0; i < scripts.length; i++) {
-          if (scripts[i] !== self && scripts[i].src === event.filename) {
+          const ours =
+            scripts[i] === self || scripts[i].hasAttribute(PAGE.copies);
+          if (!ours && scripts[i].src === event.filename) {
             note(true);
           }
         }
@@ -425,6 +441,17 @@
 
   TAP_EVENTS.forEach(function (type) {
     addEventListener(type, onTapEvent, true);
+  });
+
+  // The inert copies come with a script of their own, which runs once the
+  // page has been parsed: a screen shown before then gets its markup now,
+  // as does a first screen whose app failed meanwhile.
+  document.addEventListener(PAGE.copiesIn, function () {
+    const root = document.getElementById(PAGE.rootId);
+    if (!root || root.hasAttribute(READY)) return;
+    const shown = root.querySelector(PAGE.panel + ':not([aria-hidden="true"])');
+    if (shown && placeCopy(shown)) letShownRowsGo(shown);
+    if (failed) fold(root, true);
   });
 
   // From the take-over on, no tap passes through here: watched from the

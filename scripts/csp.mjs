@@ -15,6 +15,8 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 
 import { headersFile, pagePolicy } from "./headers.mjs";
+import { copiesMarkupOf } from "./inert_copies.mjs";
+import { readPageContract } from "./page_contract.mjs";
 
 const hash = (text) =>
   `'sha256-${createHash("sha256").update(text, "utf8").digest("base64")}'`;
@@ -63,13 +65,17 @@ export function policyFor(html) {
   ].join("; ");
 }
 
-/** The page with its policy at the top of its head, after the charset. */
-export function withPolicy(html) {
+/**
+ * The page with its policy at the top of its head, after the charset; the
+ * policy also allows the styles of `later`, the markup the page puts in
+ * place from its inert copies.
+ */
+export function withPolicy(html, later = "") {
   const withoutOld = html.replace(
     /\s*<meta http-equiv="Content-Security-Policy"[^>]*>/i,
     "",
   );
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${policyFor(withoutOld)}" />`;
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policyFor(withoutOld + later)}" />`;
   // Ahead of every style and script, so the policy covers them all.
   const charset = /<meta charset="[^"]*"\s*\/?>/i;
   return charset.test(withoutOld)
@@ -81,7 +87,8 @@ export function withPolicy(html) {
 if (import.meta.url && process.argv[1] === fileURLToPath(import.meta.url)) {
   const dir = process.argv[2] ?? "dist";
   const file = join(dir, "index.html");
-  const page = withPolicy(readFileSync(file, "utf8"));
+  const html = readFileSync(file, "utf8");
+  const page = withPolicy(html, copiesMarkupOf(dir, html, readPageContract()));
   writeFileSync(file, page);
   writeFileSync(join(dir, "_headers"), headersFile(pagePolicy(page)));
   console.log(`csp: wrote the policy into ${file} and ${dir}/_headers`);

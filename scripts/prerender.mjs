@@ -11,6 +11,7 @@ import { join } from "node:path";
 import { chromium } from "@playwright/test";
 
 import { chromiumPath } from "./chromium_path.mjs";
+import { writeCopies } from "./inert_copies.mjs";
 import { readPageContract } from "./page_contract.mjs";
 import { serve } from "./serve.mjs";
 
@@ -78,19 +79,13 @@ try {
       const sheet = document.getElementById("react-native-stylesheet");
       const rules =
         sheet && sheet.sheet ? Array.from(sheet.sheet.cssRules) : [];
-      // The hidden screens ship inert, after the root, as the raw text of a
-      // noscript element: the page's parser reads that text in one piece
-      // (as markup in templates it built their elements before the first
-      // frame, some 8 ms of first paint at 4x CPU), and nothing of them is
-      // drawn or fetched. The app (and a tap on their tab before it is
-      // ready) parses and puts them in place.
+      // The hidden screens ship inert (scripts/inert_copies.mjs): nothing of
+      // them is drawn or fetched until the app (or a tap on their tab before
+      // it is ready) parses and puts them in place.
       const inertCopy = (attribute, label, nodes) => {
         const box = document.createElement("template");
         box.content.append(...nodes);
-        const markup = box.innerHTML;
-        if (/<\/noscript/i.test(markup))
-          throw new Error(`prerender: ${label}'s markup ends its own copy`);
-        return `<noscript ${attribute}="${label}">${markup}</noscript>`;
+        return [attribute, label, box.innerHTML];
       };
       const copy = root.cloneNode(true);
       // Each screen's markup is what React serves for a Suspense boundary,
@@ -111,9 +106,9 @@ try {
       }
       w.__prerender = {
         markup: copy.innerHTML,
-        screens: screens.join(""),
+        screens,
         css: rules.map((rule) => rule.cssText).join("\n"),
-        fold: "",
+        fold: null,
       };
       // The first screen draws its sections below the fold in renders after
       // its first, one section each. They ship inert too, for a page whose
@@ -162,25 +157,31 @@ try {
     });
   // The sections below the fold follow, if the screen has any.
   await page
-    .waitForFunction(() => window.__prerender.fold !== "", null, {
+    .waitForFunction(() => window.__prerender.fold !== null, null, {
       timeout: 5_000,
     })
     .catch(() => {});
   const { markup, screens, css, fold } = await page.evaluate(
     () => window.__prerender,
   );
+  // Deferred, ahead of the app's script, which runs after it.
+  const copies = writeCopies(
+    dir,
+    fold ? [fold, ...screens] : screens,
+    readPageContract(),
+    rootEnd,
+  );
   // (Replaced by functions: a "$" in the markup is no replacement pattern.)
   const out = html
     .replace(
       emptySheet,
       () =>
-        `<style id="react-native-stylesheet">${css}</style>\n    ${paintAfterRoot}\n    ${tabSwitch}`,
+        `<style id="react-native-stylesheet">${css}</style>\n    ${paintAfterRoot}\n    ${tabSwitch}\n    ${copies}`,
     )
     // The bundle sees the filled root and hydrates it.
     .replace(
       emptyRoot,
-      () =>
-        `<div id="root">${markup}</div><div id="${rootEnd}" hidden></div>${fold}${screens}`,
+      () => `<div id="root">${markup}</div><div id="${rootEnd}" hidden></div>`,
     );
   writeFileSync(indexFile, out);
   console.log(

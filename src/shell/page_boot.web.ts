@@ -5,7 +5,7 @@ import type { PageBootContract } from "./page_boot_contract";
 import { pageContract as page } from "./page_contract";
 import { keepServedFold } from "../app_style/served_fold";
 import { inTasks } from "./in_tasks";
-import { placeMarks, takeInert } from "./served_screens";
+import { placeMarks, servedWhole, takeInert } from "./served_screens";
 import { keepUnrendered, watchShows } from "./shown_before";
 
 /**
@@ -13,8 +13,10 @@ import { keepUnrendered, watchShows } from "./shown_before";
  * export pre-rendered into it, and installs the offline cache.
  */
 export function bootPage(): void {
-  // Pre-rendered markup is hydrated rather than drawn a second time.
+  // Pre-rendered markup is hydrated rather than drawn a second time; but
+  // a page whose hidden screens never came is drawn afresh.
   const root = document.getElementById(page.rootId);
+  if (root?.hasChildNodes() && !servedWhole(root)) root.replaceChildren();
   if (root?.hasChildNodes()) {
     (
       globalThis as { __EXPO_ROUTER_HYDRATE__?: boolean }

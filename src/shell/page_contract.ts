@@ -33,6 +33,13 @@ export type PageContract = {
    * sections below the fold: the screen's label.
    */
   readonly foldTemplate: string;
+  /**
+   * The attribute of the script that puts the inert copies in the page, as
+   * soon as the page has been parsed and before the app's script runs.
+   */
+  readonly copies: string;
+  /** Dispatched on the document once that script has put them in place. */
+  readonly copiesIn: string;
   /** The test id of a screen's scrolling list. */
   readonly pageScroll: string;
   /** The test id of each row of a grid of cards. */

@@ -1,15 +1,16 @@
 import { pageContract as page } from "./page_contract";
 
 // The screens not shown first arrive as inert copies after the root: the raw
-// text of a noscript element each (scripts/prerender.mjs), the markup React
-// serves for a boundary of its own, marks and all. The page's parser reads
-// such text in one piece, where as markup it built the screens' elements
-// before the first frame (some 8 ms of first paint at 4x CPU). The set-up
-// puts only each screen's boundary marks in its page, so that the app adopts
-// the page with every boundary where it was served; a screen's markup is
-// parsed and put between them only when it is needed: shown, laid out
-// unseen, or given its turn to be adopted. The page's tab switch
-// (public/tab_switch.js) puts a screen it shows in place the same way.
+// text of a noscript element each, the markup React serves for a boundary of
+// its own, marks and all, put there by a script of their own that runs before
+// the app's (scripts/inert_copies.mjs). As markup in the page they cost the
+// first frame the building of their elements (some 8 ms at 4x CPU), and as
+// text in it the reading of that text (some 6 ms). The set-up puts only each
+// screen's boundary marks in its page, so that the app adopts the page with
+// every boundary where it was served; a screen's markup is parsed and put
+// between them only when it is needed: shown, laid out unseen, or given its
+// turn to be adopted. The page's tab switch (public/tab_switch.js) puts a
+// screen it shows in place the same way.
 
 const OPENING = "$";
 const CLOSING = "/$";
@@ -21,6 +22,16 @@ const copyOf = (panel: Element) =>
   document.querySelector(
     `noscript[${page.screenTemplate}="${panel.getAttribute("aria-label")}"]`,
   );
+
+/**
+ * Whether every screen of the page is there for the app to adopt: in place,
+ * or as an inert copy. Not so when the copies' script failed to load.
+ */
+export function servedWhole(root: HTMLElement): boolean {
+  return Array.from(root.querySelectorAll(page.panel)).every(
+    (panel) => panel.hasChildNodes() || copyOf(panel) !== null,
+  );
+}
 
 /**
  * The markup of an inert copy the page ships, parsed, and the copy taken
