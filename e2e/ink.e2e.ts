@@ -36,6 +36,25 @@ async function readyTab(
   return { slot, pill: slot.getByTestId("tab-pill") };
 }
 
+type Point = { x: number; y: number };
+
+/** One finger on the page, moved by raw touch events. */
+async function fingerOn(
+  page: Page,
+): Promise<
+  (
+    type: "touchStart" | "touchMove" | "touchEnd",
+    at?: Point,
+  ) => Promise<unknown>
+> {
+  const cdp = await page.context().newCDPSession(page);
+  return (type, at) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: at ? [at] : [],
+    });
+}
+
 /** Presses Tab until `target` has the focus. */
 async function tabTo(page: Page, target: Locator): Promise<void> {
   for (let i = 0; i < 80; i++) {
@@ -95,15 +114,7 @@ test.describe("the tab bar's ink", () => {
     page,
   }) => {
     await openReadyApp(page);
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (
-      type: "touchStart" | "touchMove" | "touchEnd",
-      at?: { x: number; y: number },
-    ) =>
-      cdp.send("Input.dispatchTouchEvent", {
-        type,
-        touchPoints: at ? [at] : [],
-      });
+    const touch = await fingerOn(page);
     const services = tab(page, "Services");
     const layer = services.getByTestId("tab-state-layer");
     const middle = await middleOf(services);
@@ -121,6 +132,79 @@ test.describe("the tab bar's ink", () => {
     await expectOnlyShown(page, "Services");
     expect(await fillOf(layer)).toBe(none);
   });
+
+  // A finger that moves a little before it lifts, within the browser's tap
+  // slop (some 15 px), has its click sent to whatever is under it then.
+  const slides: {
+    what: string;
+    on: TabLabel;
+    ends: (page: Page) => Promise<[Point, Point]>;
+  }[] = [
+    {
+      what: "from Services onto Enquiry",
+      on: "Home",
+      ends: async (page) => {
+        const box = (await tab(page, "Services").boundingBox())!;
+        const from = { x: box.x + box.width - 4, y: box.y + box.height / 2 };
+        return [from, { x: from.x + 14, y: from.y }];
+      },
+    },
+    {
+      what: "from the screen onto the Enquiry tab",
+      on: "Home",
+      ends: async (page) => {
+        const box = (await tab(page, "Enquiry").boundingBox())!;
+        const from = { x: box.x + box.width / 2, y: box.y - 4 };
+        return [from, { x: from.x, y: from.y + 14 }];
+      },
+    },
+    {
+      what: "from Call onto WhatsApp",
+      on: "Contact",
+      ends: async (page) => {
+        const buttons = screen(page, "Contact").getByRole("button");
+        const call = (await buttons
+          .filter({ hasText: "Call" })
+          .first()
+          .boundingBox())!;
+        const chat = (await buttons
+          .filter({ hasText: "WhatsApp" })
+          .first()
+          .boundingBox())!;
+        // 14 px in all, as far into each button as the gap leaves.
+        const gap = chat.x - (call.x + call.width);
+        const into = Math.max(1, (14 - gap) / 2);
+        const y = call.y + call.height / 2;
+        return [
+          { x: call.x + call.width - into, y },
+          { x: chat.x + into, y },
+        ];
+      },
+    },
+  ];
+  for (const { what, on, ends } of slides) {
+    test(`a finger slid a little ${what} before it lifts taps neither`, async ({
+      page,
+    }) => {
+      const handed = await recordLinks(page);
+      await openAt(page, on);
+      await appReady(page);
+      const [from, to] = await ends(page);
+      const touch = await fingerOn(page);
+      const at = (part: number) => ({
+        x: from.x + (to.x - from.x) * part,
+        y: from.y + (to.y - from.y) * part,
+      });
+      await touch("touchStart", from);
+      for (const part of [0.25, 0.5, 0.75, 1]) {
+        await touch("touchMove", at(part));
+      }
+      await touch("touchEnd");
+      await page.waitForTimeout(500);
+      await expectOnlyShown(page, on);
+      expect(handed).toEqual([]);
+    });
+  }
 
   test("a tap leaves a ripple inside the pill, which then fades", async ({
     page,

@@ -10,6 +10,7 @@ import { nextTask } from "./in_tasks";
 import { pageContract as page } from "./page_contract";
 import { servedTab } from "./served_tab";
 import { letRender } from "./shown_before";
+import { dropStrayClicks } from "./stray_clicks";
 import { layOutHiddenScreens, settle, showing } from "./unseen_layout";
 import type { ShellPlatformContract } from "./shell_platform_contract";
 
@@ -46,6 +47,7 @@ export function takeOverTabs(): number | undefined {
   const root = document.getElementById(page.rootId);
   if (root) {
     root.setAttribute(page.ready, "");
+    dropStrayClicks();
     letRender(root);
     // Posted before the adoption of the screen shown, so they go first: in
     // an idle moment instead, they came after the screen's render had begun,

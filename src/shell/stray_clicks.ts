@@ -1,0 +1,51 @@
+import { pageContract as page } from "./page_contract";
+
+const CONTROL = `${page.tab}, ${page.button}`;
+// A click this soon after a finger was lifted is that finger's, in a
+// browser whose clicks do not say which pointer made them.
+const CLICK_AFTER_LIFT_MS = 1000;
+
+/**
+ * From the take-over on, the click the browser makes of a finger's tap
+ * counts only on the control the finger went down on, as the page's own tab
+ * switch judges taps until then. A finger that slides a little before it
+ * lifts (within the browser's tap slop, some 15 px) has its click sent to
+ * whatever is under it then: the next tab, a button on the screen from the
+ * bar or the bar from the screen, none of which was pressed.
+ */
+export function dropStrayClicks(target: Window = window): void {
+  // The control the last finger lifted went down on (a touch's events all
+  // go to where it began), and when.
+  let lifted: { control: Element | null; at: number } | null = null;
+  target.addEventListener(
+    "touchend",
+    (event) => {
+      if (event.touches.length > 0) return;
+      lifted = { control: controlOf(event.target), at: event.timeStamp };
+    },
+    { capture: true, passive: true },
+  );
+  target.addEventListener(
+    "click",
+    (event) => {
+      // The page's own clicks (a kept tap served at the take-over) are none.
+      if (!event.isTrusted || !lifted || !madeOfTouch(event, lifted.at)) {
+        return;
+      }
+      if (controlOf(event.target) === lifted.control) return;
+      event.preventDefault();
+      event.stopImmediatePropagation();
+    },
+    { capture: true },
+  );
+}
+
+function controlOf(node: EventTarget | null): Element | null {
+  return node instanceof Element ? node.closest(CONTROL) : null;
+}
+
+function madeOfTouch(event: MouseEvent, liftedAt: number): boolean {
+  const pointer = (event as Partial<PointerEvent>).pointerType;
+  if (pointer) return pointer === "touch";
+  return event.timeStamp - liftedAt < CLICK_AFTER_LIFT_MS;
+}
