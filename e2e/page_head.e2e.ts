@@ -37,6 +37,20 @@ test.describe("the page introduces itself", () => {
     );
   });
 
+  test("it asks the browser to make no links of the numbers and addresses shown as text", async ({
+    page,
+  }) => {
+    await page.goto("/");
+    const detection = page.locator('head meta[name="format-detection"]');
+    await expect(detection).toHaveCount(1);
+    const kinds = ((await detection.getAttribute("content")) ?? "")
+      .split(",")
+      .map((kind) => kind.trim());
+    expect(kinds).toEqual(
+      expect.arrayContaining(["telephone=no", "email=no", "address=no"]),
+    );
+  });
+
   test("the preview picture is served as a 1200 × 630 PNG", async ({
     request,
   }) => {
