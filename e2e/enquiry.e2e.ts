@@ -35,6 +35,28 @@ test.describe("Enquiry screen", () => {
     );
   });
 
+  test("the cursor and the selected text are the theme's: its primary, the selection at 40%, and white and gold in the search box", async ({
+    page,
+  }) => {
+    // The theme's primary is 0xFF1A3A6B; the search box is dark (gold #F2B616).
+    const marks = (input: ReturnType<typeof page.getByLabel>) =>
+      input.evaluate((el) => [
+        getComputedStyle(el).caretColor,
+        getComputedStyle(el, "::selection").backgroundColor,
+      ]);
+    const form = screen(page, "Enquiry");
+    for (const label of labels) {
+      expect(
+        await marks(form.getByLabel(label, { exact: true })),
+        label,
+      ).toEqual(["rgb(26, 58, 107)", "rgba(26, 58, 107, 0.4)"]);
+    }
+    await selectTab(page, "Home");
+    expect(
+      await marks(screen(page, "Home").getByLabel("Search certifications")),
+    ).toEqual(["rgb(255, 255, 255)", "rgb(242, 182, 22)"]);
+  });
+
   test("the description is three lines tall from the start and scrolls past three", async ({
     page,
   }) => {

@@ -13,7 +13,12 @@ import {
 import { HomeScreen } from "../src/pages/home";
 import { ServicesScreen } from "../src/pages/services";
 import { UpdatesScreen } from "../src/pages/updates";
-import { fullyRoundedRadius, themeSeed } from "./design";
+import {
+  designThemePrimary,
+  fullyRoundedRadius,
+  hex,
+  themeSeed,
+} from "./design";
 import type { TreeNode } from "./queries";
 import {
   fireEvent,
@@ -150,6 +155,32 @@ describe("AppTextField", () => {
       borderWidth: 1,
     });
     expect(screen.queryByTestId("field-trailing-icon")).toBeNull();
+  });
+});
+
+describe("the cursor and the selected text", () => {
+  // Left to the theme in a form field (its primary, the selection at 40%);
+  // white and gold on the search box's dark fill.
+  it.each([
+    {
+      input: "a form field",
+      ui: <AppTextField label="Name" hint="name" lines={1} />,
+      label: "Name",
+      cursor: designThemePrimary,
+      selection: "rgba(26, 58, 107, 0.4)",
+    },
+    {
+      input: "the search box",
+      ui: <AppSearchField placeholder="Search" label="Search" />,
+      label: "Search",
+      cursor: hex.white,
+      selection: hex.gold,
+    },
+  ])("$input hands Android its colours", ({ ui, label, cursor, selection }) => {
+    renderWithApp(ui);
+    const input = screen.getByLabelText(label);
+    expect(input.props.cursorColor).toBe(cursor);
+    expect(input.props.selectionColor).toBe(selection);
   });
 });
 

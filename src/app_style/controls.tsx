@@ -38,6 +38,7 @@ import {
 import type { IconRef, ImageRef } from "../tokens/refs";
 import { fieldInputHeight, fieldTextInset } from "./field_inset";
 import { focusedBefore } from "./focus_before";
+import { textMarks } from "./text_marks";
 import { textScale } from "./text_scale";
 import { AppText } from "./text";
 import { Touchable } from "./touchable";
@@ -135,6 +136,14 @@ type AppSearchFieldProps = {
   label: string;
 };
 
+// The cursor and the selected text: on the search box's dark fill, white and
+// gold; in a form field, left to the theme, as the toolkit leaves them to it.
+const searchMarks = textMarks({ cursor: colors.white, selection: colors.gold });
+const fieldMarks = textMarks({
+  cursor: theme.colors.primary,
+  selection: theme.colors.textSelection,
+});
+
 export function AppSearchField({ placeholder, label }: AppSearchFieldProps) {
   const input = useRef<TextInputInstance>(null);
   const { focused, ...focusEvents } = useFocus(input);
@@ -155,11 +164,13 @@ export function AppSearchField({ placeholder, label }: AppSearchFieldProps) {
       <TextInput
         ref={input}
         {...focusEvents}
-        style={textScale.scaled(styles.searchInput, fontScaleCaps.roomy)}
+        style={[
+          textScale.scaled(styles.searchInput, fontScaleCaps.roomy),
+          searchMarks.style,
+        ]}
+        {...searchMarks.props}
         placeholder={placeholder}
         placeholderTextColor={colors.searchHint}
-        selectionColor={colors.gold}
-        cursorColor={colors.white}
         maxFontSizeMultiplier={fontScaleCaps.roomy}
         accessibilityLabel={label}
         autoCapitalize="none"
@@ -219,12 +230,11 @@ export function AppTextField({
           style={[
             textScale.scaled(styles.fieldInput, undefined),
             { height: inputHeight },
+            fieldMarks.style,
           ]}
+          {...fieldMarks.props}
           placeholder={hint}
           placeholderTextColor={colors.slate}
-          // Left to the theme, as the toolkit leaves them to it.
-          cursorColor={theme.colors.primary}
-          selectionColor={theme.colors.textSelection}
           aria-labelledby={labelId}
           accessibilityLabel={label}
           multiline={multiline}
