@@ -5,6 +5,7 @@ import { AxeBuilder } from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
 
 import {
+  appReady,
   openApp,
   openAt,
   screen,
@@ -179,6 +180,36 @@ test.describe("accessibility", () => {
       "panel:Contact",
       "tabs",
     ]);
+  });
+
+  test("the arrows, Home and End move the focus along the tab bar; Enter chooses", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await appReady(page);
+    const focused = () =>
+      page.evaluate(() => document.activeElement?.getAttribute("aria-label"));
+    await tab(page, "Updates").focus();
+    const steps: [string, TabLabel][] = [
+      ["ArrowRight", "Contact"],
+      ["ArrowRight", "Home"],
+      ["ArrowLeft", "Contact"],
+      ["ArrowLeft", "Updates"],
+      ["Home", "Home"],
+      ["End", "Contact"],
+      // The browser's own: Alt and an arrow is back or forward.
+      ["Alt+ArrowLeft", "Contact"],
+    ];
+    for (const [key, to] of steps) {
+      await page.keyboard.press(key);
+      expect(await focused(), key).toBe(to);
+    }
+    // Moving the focus chooses nothing.
+    await expect(tab(page, "Home")).toHaveAttribute("aria-selected", "true");
+    await page.keyboard.press("ArrowLeft");
+    await page.keyboard.press("Enter");
+    await expect(tab(page, "Updates")).toHaveAttribute("aria-selected", "true");
+    await expect(screen(page, "Updates")).toBeVisible();
   });
 
   test("buttons, tabs and fields are at least 48 wide, and 48 high or slopped", async ({

@@ -8,6 +8,7 @@ import {
   useInk,
   type Ink,
 } from "../app_style";
+import { pageContract as page } from "./page_contract";
 import { tabFace } from "./tab_face";
 import { pillRipple, tabSlotStyles as styles } from "./tab_slot_contract";
 import type { TabSlotContract, TabSlotProps } from "./tab_slot_contract";
@@ -88,6 +89,19 @@ function listen(element: HTMLElement, handlers: Handlers): () => void {
 }
 
 const keepToSlot = (event: Event) => event.stopPropagation();
+
+const TAB_LIST = '[role="tablist"]';
+// The keys that move the focus along the bar, as in any tab list: the next
+// or the previous tab, round from either end, or the first or the last. The
+// tab is chosen with Enter or Space, as before.
+const FOCUS_KEYS: Partial<
+  Record<string, (at: number, count: number) => number>
+> = {
+  ArrowRight: (at, count) => (at + 1) % count,
+  ArrowLeft: (at, count) => (at - 1 + count) % count,
+  Home: () => 0,
+  End: (_, count) => count - 1,
+};
 
 /** The slot's answers to its element's events. */
 function slotHandlers(
@@ -176,6 +190,23 @@ function slotHandlers(
       activate();
     },
     keydown: (event) => {
+      const modified =
+        event.altKey || event.ctrlKey || event.metaKey || event.shiftKey;
+      // (Alt and an arrow is the browser's back or forward.)
+      const next = modified ? undefined : FOCUS_KEYS[event.key];
+      if (next) {
+        const tabs = Array.from(
+          element.closest(TAB_LIST)?.querySelectorAll<HTMLElement>(page.tab) ??
+            [],
+        );
+        const to = tabs[next(tabs.indexOf(element), tabs.length)];
+        if (!to) return;
+        keepToSlot(event);
+        // The arrows would scroll the page.
+        event.preventDefault();
+        to.focus();
+        return;
+      }
       if (event.key !== "Enter" && event.key !== " ") return;
       keepToSlot(event);
       // Space would scroll the page.
