@@ -38,20 +38,23 @@ async function readyTab(
 
 type Point = { x: number; y: number };
 
-/** One finger on the page, moved by raw touch events. */
+/**
+ * Fingers on the page, moved by raw touch events: each event lists the
+ * points still down (one finger, or several with their ids).
+ */
 async function fingerOn(
   page: Page,
 ): Promise<
   (
     type: "touchStart" | "touchMove" | "touchEnd",
-    at?: Point,
+    at?: Point | (Point & { id: number })[],
   ) => Promise<unknown>
 > {
   const cdp = await page.context().newCDPSession(page);
   return (type, at) =>
     cdp.send("Input.dispatchTouchEvent", {
       type,
-      touchPoints: at ? [at] : [],
+      touchPoints: at === undefined ? [] : Array.isArray(at) ? at : [at],
     });
 }
 
@@ -206,6 +209,98 @@ test.describe("the tab bar's ink", () => {
     });
   }
 
+  test("two fingers tap no tab, and leave no press shown on it", async ({
+    page,
+  }) => {
+    const handed = await recordLinks(page);
+    await openAt(page, "Contact");
+    await appReady(page);
+    const touch = await fingerOn(page);
+    const on = async (label: TabLabel, id: number) => ({
+      ...(await middleOf(tab(page, label))),
+      id,
+    });
+    const services = await on("Services", 0);
+    const updates = await on("Updates", 1);
+    const call = {
+      ...(await middleOf(
+        screen(page, "Contact")
+          .getByRole("button")
+          .filter({ hasText: "Call" })
+          .first(),
+      )),
+      id: 2,
+    };
+    const home = await on("Home", 3);
+    const gestures: [string, (Point & { id: number })[][]][] = [
+      // Each step lists the fingers down after it.
+      ["on two tabs, lifted together", [[services], [services, updates], []]],
+      [
+        "on two tabs, lifted one by one",
+        [[services], [services, updates], [updates], []],
+      ],
+      [
+        "on a button and a tab, the tab lifted first",
+        [[call], [call, home], [call], []],
+      ],
+      [
+        "on a button and a tab, the button lifted first",
+        [[call], [call, home], [home], []],
+      ],
+    ];
+    for (const [what, steps] of gestures) {
+      let before: number[] = [];
+      for (const fingers of steps) {
+        const ids = fingers.map((f) => f.id);
+        const type =
+          ids.length === 0
+            ? "touchEnd"
+            : ids.some((id) => !before.includes(id))
+              ? "touchStart"
+              : "touchEnd";
+        await touch(type, fingers);
+        before = ids;
+        await page.waitForTimeout(20);
+      }
+      await page.waitForTimeout(400);
+      await expectOnlyShown(page, "Contact");
+      expect(handed, what).toEqual([]);
+    }
+
+    // Two fingers on one tab at once: once a tap elsewhere has moved on, the
+    // tab shows no press.
+    const other = { ...services, x: services.x + 6, id: 1 };
+    await touch("touchStart", [services]);
+    await touch("touchStart", [services, other]);
+    await page.waitForTimeout(20);
+    await touch("touchEnd", []);
+    await tab(page, "Home").tap();
+    await expectOnlyShown(page, "Home");
+    await page.waitForTimeout(300);
+    expect(
+      await fillOf(tab(page, "Services").getByTestId("tab-state-layer")),
+    ).toBe(none);
+  });
+
+  test("a key on a button just after a finger lifted elsewhere taps the button", async ({
+    page,
+  }) => {
+    const handed = await recordLinks(page);
+    await openAt(page, "Contact");
+    await appReady(page);
+    const call = screen(page, "Contact")
+      .getByRole("button")
+      .filter({ hasText: "Call" })
+      .first();
+    await call.focus();
+    // A tap on the tab already chosen, which changes nothing, then Enter.
+    await tab(page, "Contact").tap();
+    await call.focus();
+    await page.keyboard.press("Enter");
+    await expect.poll(() => handed.length).toBe(1);
+    expect(handed[0]!.url).toMatch(/^tel:\+91\d{10}$/);
+  });
+
   test("a tap leaves a ripple inside the pill, which then fades", async ({
     page,
   }) => {
@@ -229,6 +324,26 @@ test.describe("the tab bar's ink", () => {
       tab(page, "Contact").getByTestId("tab-pill").locator("span"),
     ).toHaveCount(0, { timeout: 2_000 });
   });
+});
+
+test("asked for less motion, a ripple does not grow: it is there at once, and fades", async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: "reduce" });
+  const { slot, pill } = await readyTab(page, "Updates");
+  await slot.tap();
+  const ink = pill.locator("span");
+  await expect(ink).toHaveCount(1);
+  const moves = await ink.evaluate((el) =>
+    el
+      .getAnimations()
+      .flatMap((a) => (a.effect as KeyframeEffect).getKeyframes())
+      .map((frame) => Object.keys(frame))
+      .flat(),
+  );
+  expect(moves).not.toContain("transform");
+  expect(moves).toContain("opacity");
+  await expect(ink).toHaveCount(0, { timeout: 2_000 });
 });
 
 test.describe("AppButton", () => {

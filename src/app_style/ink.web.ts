@@ -16,6 +16,13 @@ const FADE_MS = 150;
 const SHOWN_AT_LEAST_MS = 150;
 const EASING = "cubic-bezier(0.2, 0, 0, 1)";
 
+function lessMotion(): boolean {
+  return (
+    typeof matchMedia === "function" &&
+    matchMedia("(prefers-reduced-motion: reduce)").matches
+  );
+}
+
 /**
  * Starts a ripple in `surface` from where the finger went down (clamped into
  * the box; its middle for a key) and returns what fades it out. The ink is a
@@ -56,11 +63,14 @@ function startRipple(
   });
   surface.appendChild(ink);
   const started = performance.now();
-  ink.animate([{ transform: "scale(0.1)" }, { transform: "scale(1)" }], {
-    duration: GROW_MS,
-    easing: EASING,
-    fill: "forwards",
-  });
+  // Asked for less motion, it is there at once, and only fades.
+  if (!lessMotion()) {
+    ink.animate([{ transform: "scale(0.1)" }, { transform: "scale(1)" }], {
+      duration: GROW_MS,
+      easing: EASING,
+      fill: "forwards",
+    });
+  }
   return () => {
     const shown = performance.now() - started;
     ink

@@ -25,14 +25,26 @@ export function dropStrayClicks(target: Window = window): void {
     },
     { capture: true, passive: true },
   );
+  // A key's click (Enter or Space on a button) is the key's, however soon
+  // after a finger.
+  target.addEventListener(
+    "keydown",
+    () => {
+      lifted = null;
+    },
+    { capture: true, passive: true },
+  );
   target.addEventListener(
     "click",
     (event) => {
+      const finger = lifted;
       // The page's own clicks (a kept tap served at the take-over) are none.
-      if (!event.isTrusted || !lifted || !madeOfTouch(event, lifted.at)) {
+      if (!event.isTrusted || !finger || !madeOfTouch(event, finger.at)) {
         return;
       }
-      if (controlOf(event.target) === lifted.control) return;
+      // A lift makes one click at most.
+      lifted = null;
+      if (controlOf(event.target) === finger.control) return;
       event.preventDefault();
       event.stopImmediatePropagation();
     },
@@ -45,7 +57,9 @@ function controlOf(node: EventTarget | null): Element | null {
 }
 
 function madeOfTouch(event: MouseEvent, liftedAt: number): boolean {
+  // Where clicks are pointer events, they name their pointer, or none (a
+  // key's, or assistive technology's).
   const pointer = (event as Partial<PointerEvent>).pointerType;
-  if (pointer) return pointer === "touch";
+  if (typeof pointer === "string") return pointer === "touch";
   return event.timeStamp - liftedAt < CLICK_AFTER_LIFT_MS;
 }

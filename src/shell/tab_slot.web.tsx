@@ -57,6 +57,7 @@ export function TabSlot({ label, selected, onPress, ...face }: TabSlotProps) {
     // On the web a view's ref is its element.
     const element = slot.current as unknown as HTMLElement | null;
     if (!element) return;
+    countFingers();
     return listen(element, slotHandlers(element, layer, ink, onPressRef));
   }, [ink]);
   return (
@@ -103,6 +104,27 @@ const FOCUS_KEYS: Partial<
   End: (_, count) => count - 1,
 };
 
+// When a finger last came down while another was on the page, wherever.
+let crowdedAt = -Infinity;
+let countingFingers = false;
+
+/** Whether another finger shared the page with one that went down `at`. */
+function crowdedSince(at: number): boolean {
+  return crowdedAt >= at;
+}
+
+function countFingers(): void {
+  if (countingFingers) return;
+  countingFingers = true;
+  addEventListener(
+    "touchstart",
+    (event) => {
+      if (event.touches.length > 1) crowdedAt = event.timeStamp;
+    },
+    { capture: true, passive: true },
+  );
+}
+
 /** The slot's answers to its element's events. */
 function slotHandlers(
   element: HTMLElement,
@@ -118,6 +140,8 @@ function slotHandlers(
   // A finger's press shows once it has lasted the tap timeout, as its ink
   // does, so a quick tap paints its tab change first.
   let press: { timer?: ReturnType<typeof setTimeout> } | null = null;
+  // When the finger on the slot went down.
+  let touchedAt = Infinity;
   const release = () => {
     if (!press) return;
     clearTimeout(press.timer);
@@ -140,6 +164,8 @@ function slotHandlers(
       if (event.button !== 0) return;
       const show = () => set({ pressed: true });
       const finger = !mouse(event);
+      // A second finger on the same tab: the first one's press is over.
+      if (press) clearTimeout(press.timer);
       press = { timer: finger ? setTimeout(show, TAP_TIMEOUT_MS) : undefined };
       if (!finger) show();
       ink.onPressIn({ nativeEvent: event });
@@ -163,7 +189,10 @@ function slotHandlers(
     },
     // Every touch of a touch sequence, or none: the responder keeps a record
     // of each touch from its start.
-    touchstart: keepToSlot,
+    touchstart: (event) => {
+      keepToSlot(event);
+      touchedAt = event.timeStamp;
+    },
     touchmove: keepToSlot,
     touchcancel: keepToSlot,
     // A finger lifted on the tab changes it at once, as on Android: the
@@ -173,6 +202,11 @@ function slotHandlers(
       keepToSlot(event);
       const touch = event.changedTouches[0];
       if (!touch || !event.cancelable || event.touches.length > 0) return;
+      // Made with another finger on the page too: no tap, and no click.
+      if (crowdedSince(touchedAt)) {
+        event.preventDefault();
+        return;
+      }
       const box = element.getBoundingClientRect();
       const inside =
         touch.clientX >= box.left &&
