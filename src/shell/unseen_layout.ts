@@ -21,10 +21,13 @@ import { shownBefore } from "./shown_before";
  */
 const PIECE = 50;
 
-// The longest a screen waits for an idle moment; where the browser has no
-// idle callbacks, the pause between screens.
+// The longest a step waits for an idle moment; where the browser has no
+// idle callbacks (WebKit), the pause before each step. Each piece is a short
+// task, so a tap waits for one at most; at 200 ms a pause, the twenty-odd
+// steps kept Home's sections below the fold back for some 4 s after the
+// take-over there, unless the visitor scrolled.
 const IDLE_WAIT_MS = 2000;
-const IDLE_FALLBACK_MS = 200;
+const IDLE_FALLBACK_MS = 50;
 
 const FIELDS = "input, textarea, select";
 
