@@ -73,3 +73,37 @@ test("the mode follows the system live, keeping scroll and typed text", async ({
   await selectTab(page, "Enquiry");
   await expect(name).toHaveValue("Meera Iyer");
 });
+
+test.describe("the system's own colours", () => {
+  test.use({ forcedColors: "active", colorScheme: "light" });
+
+  test("keep the buttons' shape, the chosen tab's navy pill, and no bars in the fields", async ({
+    page,
+  }) => {
+    await openAt(page, "Contact");
+    // A fill the system drops: a border shows each button instead.
+    for (const button of await screen(page, "Contact")
+      .getByRole("button")
+      .all()) {
+      await expect(button).toHaveCSS("border-top-width", "1px");
+    }
+    // The design's navy (0xFF1E2F67) behind the chosen tab's icon.
+    const pill = page
+      .getByRole("tab", { name: "Contact" })
+      .getByTestId("tab-pill");
+    await expect(pill).toHaveCSS("background-color", "rgb(30, 47, 103)");
+
+    // A field's inset is a border, which would be drawn in the text's colour:
+    // in the system's light scheme, its canvas is white.
+    await selectTab(page, "Enquiry");
+    const fields = screen(page, "Enquiry").locator("input, textarea");
+    expect(await fields.count()).toBe(5);
+    for (const field of await fields.all()) {
+      await expect(field).toHaveCSS("border-top-color", "rgb(255, 255, 255)");
+      await expect(field).toHaveCSS(
+        "border-bottom-color",
+        "rgb(255, 255, 255)",
+      );
+    }
+  });
+});
