@@ -44,17 +44,22 @@ test.describe("Enquiry screen", () => {
         getComputedStyle(el).caretColor,
         getComputedStyle(el, "::selection").backgroundColor,
       ]);
+    // (The selection's rule comes with the form's controls, once the app
+    // has taken the page over.)
     const form = screen(page, "Enquiry");
     for (const label of labels) {
-      expect(
-        await marks(form.getByLabel(label, { exact: true })),
-        label,
-      ).toEqual(["rgb(26, 58, 107)", "rgba(26, 58, 107, 0.4)"]);
+      await expect
+        .poll(() => marks(form.getByLabel(label, { exact: true })), {
+          message: label,
+        })
+        .toEqual(["rgb(26, 58, 107)", "rgba(26, 58, 107, 0.4)"]);
     }
     await selectTab(page, "Home");
-    expect(
-      await marks(screen(page, "Home").getByLabel("Search certifications")),
-    ).toEqual(["rgb(255, 255, 255)", "rgb(242, 182, 22)"]);
+    await expect
+      .poll(() =>
+        marks(screen(page, "Home").getByLabel("Search certifications")),
+      )
+      .toEqual(["rgb(255, 255, 255)", "rgb(242, 182, 22)"]);
   });
 
   test("the description is three lines tall from the start and scrolls past three", async ({

@@ -9,7 +9,9 @@ import type {
 // The toolkit drops an input's cursor and selection colours on the web. The
 // cursor is a style; selected text takes a rule of its own (`::selection`),
 // one per colour, in a sheet built by script, which the page's style policy
-// leaves alone as it does the toolkit's own rules.
+// leaves alone as it does the toolkit's own rules. They come with the kit's
+// controls, once the app has taken the page over; a selection made before
+// then is the browser's blue.
 const SELECTION = "selection";
 const ruled = new Set<string>();
 let sheet: CSSStyleSheet | undefined;
