@@ -238,6 +238,12 @@ describe("the release manifest", () => {
     expect(configXml).not.toMatch(/cleartextTrafficPermitted\s*=\s*"true"/);
   });
 
+  it("keeps the left-to-right layout on a phone set to a right-to-left language", async () => {
+    // The app is in English (United States) alone; the toolkit mirrors the
+    // layout only in an app that declares right-to-left support.
+    expect((await application())("supportsRtl")).toBe("false");
+  });
+
   it("lets no backup copy the app's data", async () => {
     expect((await application())("allowBackup")).toBe("false");
   });
@@ -363,6 +369,17 @@ const DENSITIES: [string, number][] = [
 const SAME_PICTURE = 4;
 // Comparing the largest images pixel by pixel takes a second or two.
 const IMAGE_TIMEOUT = 30_000;
+
+describe("the status bar", () => {
+  it.each(["AppTheme", "Theme.App.SplashScreen"])(
+    "draws its clock and icons dark on the page's light background (%s)",
+    async (theme) => {
+      expect(
+        await resourceItems(path.join(main, "res/values/styles.xml"), theme),
+      ).toMatchObject({ "android:windowLightStatusBar": "true" });
+    },
+  );
+});
 
 describe("the splash screen", () => {
   it("is shown by the launch activity on the page's background", async () => {
