@@ -1,7 +1,14 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import {
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from "node:fs";
 import { request as httpRequest } from "node:http";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { join, sep } from "node:path";
 
 import { expect, test } from "@playwright/test";
 
@@ -108,6 +115,41 @@ test.describe("the static server", () => {
     const asset = await send(baseURL!, "GET", bundle);
     expect(asset.status).toBe(200);
     expect(asset.headers["cache-control"]).toMatch(yearLong);
+  });
+
+  test("every file whose name carries no hash is asked for anew, by this server and by the _headers rules", async ({
+    baseURL,
+  }) => {
+    // The rules as a static host reads them: a path, then its headers.
+    const rules = new Map<string, Record<string, string>>();
+    let path = "";
+    for (const line of exported("_headers").split("\n")) {
+      const header = /^\s+([^:]+):\s*(.*)$/.exec(line);
+      if (header) rules.get(path)![header[1]] = header[2];
+      else if (line.trim()) rules.set((path = line.trim()), {});
+    }
+    const dist = join(root, "dist");
+    const files = readdirSync(dist, { recursive: true })
+      .map(String)
+      .filter((name) => statSync(join(dist, name)).isFile())
+      .map((name) => `/${name.split(sep).join("/")}`);
+    const unhashed = files.filter(
+      (file) =>
+        file !== "/_headers" &&
+        !file.startsWith("/_expo/") &&
+        !file.startsWith("/assets/"),
+    );
+    expect(unhashed).toEqual(
+      expect.arrayContaining(["/tab_switch.js", "/manifest.webmanifest"]),
+    );
+    for (const file of [...unhashed, "/"]) {
+      expect(rules.get(file)?.["Cache-Control"], file).toBe("no-cache");
+      const answer = await send(baseURL!, "GET", file);
+      expect(answer.headers["cache-control"], file).toBe("no-cache");
+    }
+    for (const folder of ["/_expo/*", "/assets/*"]) {
+      expect(rules.get(folder)?.["Cache-Control"], folder).toMatch(yearLong);
+    }
   });
 
   test("sends the page's policy as a header that also forbids framing, with nosniff and no referrer", async ({

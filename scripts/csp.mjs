@@ -14,7 +14,7 @@ import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 
-import { headersFile, pagePolicy } from "./headers.mjs";
+import { changingFiles, headersFile, pagePolicy } from "./headers.mjs";
 import { copiesMarkupOf } from "./inert_copies.mjs";
 import { readPageContract } from "./page_contract.mjs";
 
@@ -90,6 +90,9 @@ if (import.meta.url && process.argv[1] === fileURLToPath(import.meta.url)) {
   const html = readFileSync(file, "utf8");
   const page = withPolicy(html, copiesMarkupOf(dir, html, readPageContract()));
   writeFileSync(file, page);
-  writeFileSync(join(dir, "_headers"), headersFile(pagePolicy(page)));
+  writeFileSync(
+    join(dir, "_headers"),
+    headersFile(pagePolicy(page), changingFiles(dir)),
+  );
   console.log(`csp: wrote the policy into ${file} and ${dir}/_headers`);
 }

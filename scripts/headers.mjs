@@ -1,6 +1,8 @@
 // The response headers of the web build, in one place: the static server
 // sends them, and the export writes them into `_headers` for static hosts
 // that read such a file (see docs/hosting.md).
+import { readdirSync, statSync } from "node:fs";
+import { join, sep } from "node:path";
 
 /** Sent with every response. */
 export const commonHeaders = {
@@ -30,8 +32,27 @@ export function headerPolicy(policy) {
   return [policy, "frame-ancestors 'none'"].filter(Boolean).join("; ");
 }
 
-/** A `_headers` file for the build whose page declares `policy`. */
-export function headersFile(policy) {
+/**
+ * The files of the build in `dir` that may change under their names: all but
+ * those in the hashed-asset folders, and `_headers`, which a host reads and
+ * does not serve. Paths from the site's root ("/tab_switch.js").
+ */
+export function changingFiles(dir) {
+  return readdirSync(dir, { recursive: true })
+    .filter((name) => statSync(join(dir, name)).isFile())
+    .map((name) => `/${name.split(sep).join("/")}`)
+    .filter(
+      (path) =>
+        path !== "/_headers" &&
+        !immutableFolders.some((folder) => path.startsWith(folder)),
+    );
+}
+
+/**
+ * A `_headers` file for the build whose page declares `policy`, whose files
+ * that may change under their names are `changing` (see `changingFiles`).
+ */
+export function headersFile(policy, changing = []) {
   const block = (path, headers) =>
     [path, ...Object.entries(headers).map(([k, v]) => `  ${k}: ${v}`)].join(
       "\n",
@@ -43,10 +64,13 @@ export function headersFile(policy) {
         ...commonHeaders,
       }),
       // The page and the service worker must be asked for anew each visit,
-      // or a new release would never be seen.
-      block("/", { "Cache-Control": "no-cache" }),
-      block("/index.html", { "Cache-Control": "no-cache" }),
-      block("/sw.js", { "Cache-Control": "no-cache" }),
+      // or a new release would never be seen; and so must every file whose
+      // name carries no hash (the page's tab switch, the manifest, icons),
+      // or a host's own default could keep last release's beside the new
+      // page. One rule a path: a host joins the values of rules that match.
+      ...[...new Set(["/", "/index.html", "/sw.js", ...changing])]
+        .sort()
+        .map((path) => block(path, { "Cache-Control": "no-cache" })),
       ...immutableFolders.map((folder) =>
         block(`${folder}*`, { "Cache-Control": immutableCache }),
       ),
