@@ -104,7 +104,8 @@ export const PAIRS = [
   })),
 ].map((pair) => ({ ...pair, ratio: SMALL_TEXT_RATIO }));
 
-const hex = (argb) => `0x${argb.toString(16).toUpperCase().padStart(8, "0")}`;
+// Lower case, as Prettier writes number literals.
+const hex = (argb) => `0x${argb.toString(16).padStart(8, "0")}`;
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const root = join(dirname(fileURLToPath(import.meta.url)), "..");
