@@ -12,14 +12,14 @@ const iconsDir = join(root, "node_modules/@material-design-icons/svg");
 const FILE_NAMES = { play_circle_fill: "play_circle_filled" };
 
 export const GLYPHS = {
-  filled: ["arrow_forward", "location_on"],
+  // The plain style, where the design names none.
+  filled: ["arrow_forward", "search", "location_on"],
   outlined: ["shopping_bag", "call", "location_on", "science", "factory"],
   round: [
     "home",
     "grid_view",
     "notifications_none",
     "person",
-    "search",
     "keyboard_arrow_down",
     "chat_bubble_outline",
     "mail_outline",

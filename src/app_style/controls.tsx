@@ -157,7 +157,7 @@ export function AppSearchField({ placeholder, label }: AppSearchFieldProps) {
       input={input}
     >
       <AppIcon
-        icon={{ name: "search", style: "round" }}
+        icon={{ name: "search", style: "filled" }}
         size={20}
         color={colors.searchHint}
       />
