@@ -560,6 +560,16 @@ const gestures: {
     },
   },
   {
+    what: "a finger held on Services for a long press",
+    shows: "Contact",
+    make: async (page) => {
+      const touch = await touchscreen(page);
+      await touch("touchStart", [await middleOf(tab(page, "Services"))]);
+      await page.waitForTimeout(700);
+      await touch("touchEnd", []);
+    },
+  },
+  {
     what: "two fingers on Services",
     shows: "Contact",
     make: async (page) => {

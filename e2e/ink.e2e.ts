@@ -282,6 +282,39 @@ test.describe("the tab bar's ink", () => {
     ).toBe(none);
   });
 
+  test("a finger held on a tab for a long press chooses nothing; a button still takes it", async ({
+    page,
+  }) => {
+    const handed = await recordLinks(page);
+    await openAt(page, "Contact");
+    await appReady(page);
+    const touch = await fingerOn(page);
+    const hold = async (at: Point) => {
+      await touch("touchStart", at);
+      await page.waitForTimeout(700);
+      await touch("touchEnd");
+      await page.waitForTimeout(400);
+    };
+    await hold(await middleOf(tab(page, "Services")));
+    await expectOnlyShown(page, "Contact");
+    expect(
+      await fillOf(tab(page, "Services").getByTestId("tab-state-layer")),
+    ).toBe(none);
+    // As with a tap that lasts: a button's action does not wait on how long.
+    await hold(
+      await middleOf(
+        screen(page, "Contact")
+          .getByRole("button")
+          .filter({ hasText: "Call" })
+          .first(),
+      ),
+    );
+    expect(handed).toHaveLength(1);
+    // A quick tap on the tab still chooses it.
+    await tab(page, "Services").tap();
+    await expectOnlyShown(page, "Services");
+  });
+
   test("a key on a button just after a finger lifted elsewhere taps the button", async ({
     page,
   }) => {

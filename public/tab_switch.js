@@ -11,9 +11,9 @@
 // Until the app has taken the page over, it answers taps itself, so none is
 // lost while the app's script loads and adopts the markup. A tap is what it
 // is once the app runs: a press and a release on the same control, by one
-// pointer (a press slid off, a cancelled touch or two fingers are none), a
-// click with no pointer before it (assistive technology), or Enter or Space
-// (not their repeats). A tap on a tab shows its screen, and the app reads
+// pointer (a press slid off, a cancelled touch, two fingers or a finger held
+// on a tab for a long press are none), a click with no pointer before it
+// (assistive technology), or Enter or Space (not their repeats). A tap on a tab shows its screen, and the app reads
 // the selection from the page when it takes over. A tap on a button that
 // opens a web page opens it at once, from the visitor's own gesture, as the
 // browser allows a new tab only then; any other button's tap is kept and
@@ -69,6 +69,9 @@
   ];
   // A click this soon after a pointer was lifted is that pointer's.
   const CLICK_AFTER_UP_MS = 1000;
+  // A finger held this long on a tab makes a long press, which chooses
+  // nothing (as the app's own tab bar, src/shell/tab_slot_contract.ts).
+  const LONG_PRESS_MS = 500;
   // How many held grid rows each frame lays out once the screen has shown.
   const ROWS_PER_FRAME = 3;
   const HELD = "content-visibility";
@@ -352,7 +355,14 @@
       if (pointers.size > 0 || event.button !== 0) {
         if (press) press.spoiled = true;
         else press = { control: null, spoiled: true };
-      } else press = { control: control, spoiled: false };
+      } else {
+        press = {
+          control: control,
+          spoiled: false,
+          at: event.timeStamp,
+          finger: event.pointerType === "touch",
+        };
+      }
       pointers.add(event.pointerId);
     } else if (type === "pointerup") {
       const ended = press;
@@ -362,7 +372,13 @@
       // A finger's events all go to where it went down; where it is lifted
       // is what counts.
       if (ended && !ended.spoiled && ended.control) {
-        if (controlAt(event) === ended.control) tap(root, ended.control);
+        const held =
+          ended.finger &&
+          ended.control.matches(TAB) &&
+          event.timeStamp - ended.at >= LONG_PRESS_MS;
+        if (!held && controlAt(event) === ended.control) {
+          tap(root, ended.control);
+        }
       }
     } else if (type === "pointercancel") {
       press = null;

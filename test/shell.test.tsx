@@ -3,7 +3,7 @@ import { StyleSheet, View, processColor, type ViewStyle } from "react-native";
 import { HomePage } from "../src/shell";
 import { hex } from "./design";
 import { hostsStyled, textLook, type TreeNode } from "./queries";
-import { fireEvent, renderWithApp, screen, within } from "./render";
+import { fireEvent, renderWithApp, screen, userEvent, within } from "./render";
 
 const labels = ["Home", "Services", "Enquiry", "Updates", "Contact"];
 
@@ -186,6 +186,17 @@ describe("a tab of the bar", () => {
   });
 
   // Android draws the ripple in the pill, from where the finger touches it.
+  it("takes a finger held for a long press as no tap, and a quick one as one", async () => {
+    const user = userEvent.setup();
+    renderWithApp(<HomePage />);
+    await user.longPress(screen.getByRole("tab", { name: "Updates" }), {
+      duration: 700,
+    });
+    expect(selectedTabs()).toEqual(["Home"]);
+    await user.press(screen.getByRole("tab", { name: "Updates" }));
+    expect(selectedTabs()).toEqual(["Updates"]);
+  });
+
   it("sends a finger's press and release to its pill's ripple, at the finger", () => {
     renderWithApp(<HomePage />);
     const tab = screen.getByRole("tab", { name: "Updates" });

@@ -9,7 +9,11 @@ import {
 } from "react-native";
 
 import { tabFace } from "./tab_face";
-import { pillRipple, tabSlotStyles as styles } from "./tab_slot_contract";
+import {
+  LONG_PRESS_MS,
+  pillRipple,
+  tabSlotStyles as styles,
+} from "./tab_slot_contract";
 import type { TabSlotContract, TabSlotProps } from "./tab_slot_contract";
 
 type RippleCommands = {
@@ -55,6 +59,9 @@ export function TabSlot({ label, selected, onPress, ...face }: TabSlotProps) {
       aria-selected={selected}
       accessibilityLabel={label}
       onPress={onPress}
+      // A long press is no tap: the Pressable then leaves out onPress.
+      delayLongPress={LONG_PRESS_MS}
+      onLongPress={() => {}}
       onPressIn={(event) => press(event, true)}
       onPressOut={(event) => press(event, false)}
     >

@@ -10,7 +10,11 @@ import {
 } from "../app_style";
 import { pageContract as page } from "./page_contract";
 import { tabFace } from "./tab_face";
-import { pillRipple, tabSlotStyles as styles } from "./tab_slot_contract";
+import {
+  LONG_PRESS_MS,
+  pillRipple,
+  tabSlotStyles as styles,
+} from "./tab_slot_contract";
 import type { TabSlotContract, TabSlotProps } from "./tab_slot_contract";
 
 type States = { hovered: boolean; focused: boolean; pressed: boolean };
@@ -202,8 +206,12 @@ function slotHandlers(
       keepToSlot(event);
       const touch = event.changedTouches[0];
       if (!touch || !event.cancelable || event.touches.length > 0) return;
-      // Made with another finger on the page too: no tap, and no click.
-      if (crowdedSince(touchedAt)) {
+      // Made with another finger on the page too, or held for a long press:
+      // no tap, and no click.
+      if (
+        crowdedSince(touchedAt) ||
+        event.timeStamp - touchedAt >= LONG_PRESS_MS
+      ) {
         event.preventDefault();
         return;
       }

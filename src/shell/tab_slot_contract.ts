@@ -6,6 +6,13 @@ import { colors, cssColor, palette, radii, sizes } from "../app_style";
 /** The ripple in a tab's pill: navy at 12%. */
 export const pillRipple = cssColor(palette.navy, 0.12);
 
+/**
+ * A finger held this long on a tab makes a long press, not a tap: it chooses
+ * nothing, as on Material's navigation bars (which show the tab's name then;
+ * this bar shows it always). The page's own tab switch keeps the same time.
+ */
+export const LONG_PRESS_MS = 500;
+
 export type TabSlotProps = {
   label: string;
   selected: boolean;
