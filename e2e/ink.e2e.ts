@@ -58,6 +58,17 @@ async function fingerOn(
     });
 }
 
+/**
+ * Opens the app at `label` once it has taken the page over, recording what
+ * it hands to the outside; answers that record and a finger on the page.
+ */
+async function readyAt(page: Page, label: TabLabel) {
+  const handed = await recordLinks(page);
+  await openAt(page, label);
+  await appReady(page);
+  return { handed, touch: await fingerOn(page) };
+}
+
 /** Presses Tab until `target` has the focus. */
 async function tabTo(page: Page, target: Locator): Promise<void> {
   for (let i = 0; i < 80; i++) {
@@ -189,11 +200,8 @@ test.describe("the tab bar's ink", () => {
     test(`a finger slid a little ${what} before it lifts taps neither`, async ({
       page,
     }) => {
-      const handed = await recordLinks(page);
-      await openAt(page, on);
-      await appReady(page);
+      const { handed, touch } = await readyAt(page, on);
       const [from, to] = await ends(page);
-      const touch = await fingerOn(page);
       const at = (part: number) => ({
         x: from.x + (to.x - from.x) * part,
         y: from.y + (to.y - from.y) * part,
@@ -212,10 +220,7 @@ test.describe("the tab bar's ink", () => {
   test("two fingers tap no tab, and leave no press shown on it", async ({
     page,
   }) => {
-    const handed = await recordLinks(page);
-    await openAt(page, "Contact");
-    await appReady(page);
-    const touch = await fingerOn(page);
+    const { handed, touch } = await readyAt(page, "Contact");
     const on = async (label: TabLabel, id: number) => ({
       ...(await middleOf(tab(page, label))),
       id,
@@ -285,10 +290,7 @@ test.describe("the tab bar's ink", () => {
   test("a finger held on a tab for a long press chooses nothing; a button still takes it", async ({
     page,
   }) => {
-    const handed = await recordLinks(page);
-    await openAt(page, "Contact");
-    await appReady(page);
-    const touch = await fingerOn(page);
+    const { handed, touch } = await readyAt(page, "Contact");
     const hold = async (at: Point) => {
       await touch("touchStart", at);
       await page.waitForTimeout(700);
@@ -318,9 +320,7 @@ test.describe("the tab bar's ink", () => {
   test("a key on a button just after a finger lifted elsewhere taps the button", async ({
     page,
   }) => {
-    const handed = await recordLinks(page);
-    await openAt(page, "Contact");
-    await appReady(page);
+    const { handed } = await readyAt(page, "Contact");
     const call = screen(page, "Contact")
       .getByRole("button")
       .filter({ hasText: "Call" })
