@@ -299,18 +299,17 @@ test.describe("the tab bar's ink", () => {
     };
     await hold(await middleOf(tab(page, "Services")));
     await expectOnlyShown(page, "Contact");
+    // Nor may a phone's browser select the label's text for it.
+    await expect(tab(page, "Services")).toHaveCSS("user-select", "none");
+    const call = screen(page, "Contact")
+      .getByRole("button")
+      .filter({ hasText: "Call" })
+      .first();
     expect(
       await fillOf(tab(page, "Services").getByTestId("tab-state-layer")),
     ).toBe(none);
     // As with a tap that lasts: a button's action does not wait on how long.
-    await hold(
-      await middleOf(
-        screen(page, "Contact")
-          .getByRole("button")
-          .filter({ hasText: "Call" })
-          .first(),
-      ),
-    );
+    await hold(await middleOf(call));
     expect(handed).toHaveLength(1);
     // A quick tap on the tab still chooses it.
     await tab(page, "Services").tap();

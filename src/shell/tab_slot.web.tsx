@@ -1,5 +1,10 @@
 import { useLayoutEffect, useRef, type RefObject } from "react";
-import { View, type ViewInstance } from "react-native";
+import {
+  StyleSheet,
+  View,
+  type ViewInstance,
+  type ViewStyle,
+} from "react-native";
 
 import {
   TAP_TIMEOUT_MS,
@@ -67,7 +72,7 @@ export function TabSlot({ label, selected, onPress, ...face }: TabSlotProps) {
   return (
     <View
       ref={slot}
-      style={styles.tab}
+      style={[styles.tab, own.unselectable]}
       role="tab"
       aria-selected={selected}
       accessibilityLabel={label}
@@ -262,3 +267,9 @@ function slotHandlers(
 }
 
 void ({ TabSlot } satisfies TabSlotContract);
+
+const own = StyleSheet.create({
+  // A finger held on a tab makes no text selection of its label: a long
+  // press on the bar does nothing at all.
+  unselectable: { userSelect: "none" } as ViewStyle,
+});
