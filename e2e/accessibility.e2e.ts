@@ -182,6 +182,62 @@ test.describe("accessibility", () => {
     ]);
   });
 
+  test("every keyboard stop on every screen has a role and a name a screen reader speaks", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await appReady(page);
+    const cdp = await page.context().newCDPSession(page);
+    /** The focused element as the accessibility tree has it. */
+    const focused = async () => {
+      const { result } = await cdp.send("Runtime.evaluate", {
+        expression: "document.activeElement",
+      });
+      // (Between the bar's last tab and the page: the browser's own stops.)
+      if (result.description === "body") return { role: "body", name: "" };
+      const { node } = await cdp.send("DOM.describeNode", {
+        objectId: result.objectId,
+      });
+      const { nodes } = await cdp.send("Accessibility.getPartialAXTree", {
+        backendNodeId: node.backendNodeId,
+        fetchRelatives: false,
+      });
+      return {
+        role: String(nodes[0]?.role?.value ?? ""),
+        name: String(nodes[0]?.name?.value ?? ""),
+      };
+    };
+    const nameless: string[] = [];
+    for (const label of tabs) {
+      await selectTab(page, label);
+      await tab(page, label).focus();
+      // Round the screen once: from its tab, on through the bar's other
+      // tabs into the screen, until the focus comes back to the bar.
+      const seen: string[] = [];
+      for (let i = 0; i < 60; i++) {
+        await page.keyboard.press("Tab");
+        const { role, name } = await focused();
+        if (role === "body") continue;
+        if (role === "tab") {
+          if (seen.length > 0) break;
+          continue;
+        }
+        seen.push(`${role}:${name}`);
+        if (!name.trim() || ["generic", "none", ""].includes(role)) {
+          nameless.push(`${label}: ${role} "${name}"`);
+        }
+      }
+    }
+    expect(nameless).toEqual([]);
+    // The lists the keyboard scrolls are named by what they hold.
+    await selectTab(page, "Home");
+    for (const name of ["Home", "International Visits", "Domestic Visits"]) {
+      await expect(
+        screen(page, "Home").getByRole("region", { name, exact: true }),
+      ).toHaveCount(1);
+    }
+  });
+
   test("the arrows, Home and End move the focus along the tab bar; Enter chooses", async ({
     page,
   }) => {

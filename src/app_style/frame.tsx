@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { createContext, useContext, type ReactNode } from "react";
 import {
   ScrollView,
   StyleSheet,
@@ -12,6 +12,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { AppImage } from "../app_image";
 import { colors, radii, shadows, sizes, textStyle } from "../tokens/palette";
 import type { ImageRef } from "../tokens/refs";
+import { scrollRegion } from "./scroll_region";
 import { AppHeading, AppText } from "./text";
 import { useFitLine } from "./text_scale";
 
@@ -67,6 +68,9 @@ function HeaderLine({
   );
 }
 
+/** The name of the page a frame draws: its tab's, given by the shell. */
+export const PageName = createContext<string | undefined>(undefined);
+
 type PageFrameProps = {
   header: HeaderContent;
   /** The screen's list items, top to bottom. */
@@ -81,6 +85,7 @@ export function PageFrame({
   children,
   gap = sizes.itemGap,
 }: PageFrameProps) {
+  const name = useContext(PageName);
   return (
     <SafeAreaView edges={["top", "left", "right"]} style={styles.scaffold}>
       <View style={styles.header} testID="header-band">
@@ -100,6 +105,7 @@ export function PageFrame({
         // Reachable from a keyboard, so the page can be scrolled without a
         // pointer even where nothing in it takes focus.
         focusable
+        {...scrollRegion(name)}
         style={styles.scroll}
         contentContainerStyle={[styles.scrollContent, { gap }]}
       >

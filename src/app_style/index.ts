@@ -10,6 +10,7 @@ export * from "./controls";
 export * from "./touchable";
 export { useInk } from "./ink";
 export { useBoxSize } from "./box_size";
+export { scrollRegion } from "./scroll_region";
 export type { BoxSize } from "./box_size_contract";
 export { TAP_TIMEOUT_MS, type Ink } from "./ink_contract";
 export { afterNextPaint } from "./after_next_paint";

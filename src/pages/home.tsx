@@ -17,6 +17,7 @@ import {
   textStyle,
   TagPill,
   radii,
+  scrollRegion,
 } from "../app_style";
 import {
   domesticVisits,
@@ -38,6 +39,20 @@ const heroTitle = "Trusted Compliance Partner";
 const heroSubtitle =
   "BIS, CRS, FMCS, TEC, CDSCO and global certification support.";
 const topics = ["BIS ISI", "FMCS", "CRS", "EPR"] as const;
+
+/** The two photo rows, each under its heading, which also names the row. */
+const visitRows = [
+  {
+    title: "International Visits",
+    items: internationalVisits,
+    testID: "visits-international",
+  },
+  {
+    title: "Domestic Visits",
+    items: domesticVisits,
+    testID: "visits-domestic",
+  },
+] as const;
 
 /** Home's own layout sizes. */
 const layout = {
@@ -70,10 +85,12 @@ export function HomeScreen() {
           <ChipPill key={label} label={label} active={false} />
         ))}
       </View>
-      <SectionStart title="International Visits" />
-      <VisitRow items={internationalVisits} testID="visits-international" />
-      <SectionStart title="Domestic Visits" />
-      <VisitRow items={domesticVisits} testID="visits-domestic" />
+      {visitRows.map(({ title, items, testID }) => (
+        <Fragment key={title}>
+          <SectionStart title={title} />
+          <VisitRow items={items} name={title} testID={testID} />
+        </Fragment>
+      ))}
       <BelowFold count={lowerSections.length} draw={lowerSectionsDrawn} />
     </AppScaffold>
   );
@@ -146,15 +163,18 @@ function Hero() {
 
 type VisitRowProps = {
   items: readonly VisitItem[];
+  /** What a screen reader calls the row. */
+  name: string;
   testID: string;
 };
 
-function VisitRow({ items, testID }: VisitRowProps) {
+function VisitRow({ items, name, testID }: VisitRowProps) {
   return (
     <ScrollView
       testID={testID}
       horizontal
       focusable
+      {...scrollRegion(name)}
       showsHorizontalScrollIndicator={false}
       bounces
       alwaysBounceHorizontal

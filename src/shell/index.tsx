@@ -17,6 +17,7 @@ import {
 import { AppIcon } from "../app_icon";
 import {
   AppText,
+  PageName,
   colors,
   fontFamily,
   shadows,
@@ -173,7 +174,11 @@ const PageSlot = memo(function PageSlot({
       aria-hidden={!shown}
       importantForAccessibility={shown ? "auto" : "no-hide-descendants"}
     >
-      {built ? <ScreenContent screen={screen} index={index} /> : null}
+      {built ? (
+        <PageName.Provider value={label}>
+          <ScreenContent screen={screen} index={index} />
+        </PageName.Provider>
+      ) : null}
     </View>
   );
 });
