@@ -83,6 +83,49 @@ test.describe("offline web app", () => {
     expect(reachedNetwork).toEqual([]);
   });
 
+  test("the address of a file, missing or not, is never answered with the app's page", async ({
+    page,
+    context,
+  }) => {
+    await openApp(page);
+    await waitForOfflineCache(page);
+    // A navigation the worker answers (skipWaiting and clientsClaim: from the
+    // first visit on).
+    await expect
+      .poll(() => page.evaluate(() => !!navigator.serviceWorker.controller))
+      .toBe(true);
+    /** What a visitor who types `path` gets, in a tab of its own. */
+    const typed = async (path: string) => {
+      const tab = await context.newPage();
+      try {
+        const status = await tab.goto(path).then(
+          (response) => response?.status(),
+          // Chromium shows its own error page for a 404 with no body.
+          async (error: Error) => {
+            if (!/ERR_HTTP_RESPONSE_CODE_FAILURE/.test(error.message)) {
+              throw error;
+            }
+            await tab.waitForURL(/^chrome-error:/);
+            return 404;
+          },
+        );
+        return { status, app: await tab.locator("#root").count() };
+      } finally {
+        await tab.close();
+      }
+    };
+    for (const [path, status] of [
+      ["/robots.txt", 200],
+      ["/assets/nope.png", 404],
+      ["/_expo/static/js/web/main-0000000000000000.js", 404],
+      ["/offers/1.5", 404],
+    ] as const) {
+      expect(await typed(path), path).toEqual({ status, app: 0 });
+    }
+    // A page address still is the app.
+    expect(await typed("/offers/1")).toEqual({ status: 200, app: 1 });
+  });
+
   test("an unknown address offline still opens the app", async ({
     page,
     context,

@@ -1,3 +1,4 @@
+import { execFileSync } from "node:child_process";
 import {
   mkdtempSync,
   readdirSync,
@@ -6,9 +7,11 @@ import {
   statSync,
   writeFileSync,
 } from "node:fs";
-import { request as httpRequest } from "node:http";
+import { STATUS_CODES, request as httpRequest } from "node:http";
+import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import { join, sep } from "node:path";
+import { gunzipSync } from "node:zlib";
 
 import { expect, test } from "@playwright/test";
 
@@ -64,6 +67,127 @@ test.describe("the static server", () => {
     const page = await send(baseURL!, "GET", "/");
     expect(page.status).toBe(200);
     expect(page.body).toContain('<div id="root">');
+  });
+
+  test("judges caching by the file a path names, not by how it is spelt", async ({
+    baseURL,
+  }) => {
+    // Spelt into a hashed folder and back out: the worker, the tab switch and
+    // the page are still asked for anew, not kept for a year.
+    for (const path of [
+      "/assets/..%2fsw.js",
+      "/assets%2f..%2fsw.js",
+      "/_expo/..%2ftab_switch.js",
+      "/_expo/..%2findex.html",
+    ]) {
+      const answer = await send(baseURL!, "GET", path);
+      expect(answer.status, path).toBe(200);
+      expect(answer.headers["cache-control"], path).toBe("no-cache");
+    }
+    // "//name/file" is a path of this server, not another host's.
+    expect((await send(baseURL!, "GET", "//foo.png")).status).toBe(404);
+    expect((await send(baseURL!, "GET", "//evil.example/sw.js")).status).toBe(
+      404,
+    );
+  });
+
+  test("compresses only for a client that takes gzip", async ({ baseURL }) => {
+    const cases: [string, boolean][] = [
+      ["gzip", true],
+      ["gzip, deflate, br", true],
+      ["br;q=1, gzip;q=0.5", true],
+      ["*", true],
+      ["gzip;q=0", false],
+      ["br, gzip;q=0", false],
+      ["*;q=0", false],
+      ["br", false],
+      ["identity", false],
+    ];
+    for (const [accepts, gzip] of cases) {
+      const answer = await send(baseURL!, "GET", "/tab_switch.js", {
+        "Accept-Encoding": accepts,
+      });
+      expect(answer.headers["content-encoding"], accepts).toBe(
+        gzip ? "gzip" : undefined,
+      );
+    }
+  });
+
+  test("sends a changed file, though it keeps its length and its time", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "qora-same-length-"));
+    const file = join(dir, "tab_switch.js");
+    writeFileSync(join(dir, "index.html"), "<!doctype html>");
+    writeFileSync(file, "release A");
+    // Its time, to the nanosecond, kept as a copy would keep it.
+    const stamp = join(dir, "stamp");
+    writeFileSync(stamp, "");
+    execFileSync("touch", ["-r", file, stamp]);
+    const server = await serveBuild(dir);
+    try {
+      const gzipped = { "Accept-Encoding": "gzip" };
+      await send(server.url, "GET", "/tab_switch.js", gzipped);
+      writeFileSync(file, "release B");
+      execFileSync("touch", ["-r", stamp, file]);
+      const answer = await new Promise<Buffer>((done, fail) => {
+        const { hostname, port } = new URL(server.url);
+        httpRequest(
+          { hostname, port, path: "/tab_switch.js", headers: gzipped },
+          (res) => {
+            const chunks: Buffer[] = [];
+            res.on("data", (c: Buffer) => chunks.push(c));
+            res.on("end", () => done(Buffer.concat(chunks)));
+          },
+        )
+          .on("error", fail)
+          .end();
+      });
+      expect(gunzipSync(answer).toString()).toBe("release B");
+    } finally {
+      server.stop();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  test("answers what its parser refuses with the usual headers, and keeps answering", async ({
+    baseURL,
+  }) => {
+    const { hostname, port } = new URL(baseURL!);
+    const raw = (request: string) =>
+      new Promise<string>((done, fail) => {
+        const socket = connect(Number(port), hostname, () =>
+          socket.end(request),
+        );
+        let text = "";
+        socket.on("data", (chunk) => (text += String(chunk)));
+        socket.on("end", () => done(text));
+        socket.on("error", fail);
+      });
+    const answers: [string, string, number][] = [
+      [
+        "a path over 16 kB",
+        `GET /${"a".repeat(20_000)} HTTP/1.1\r\nHost: x\r\n\r\n`,
+        431,
+      ],
+      ["a method in lower case", "get / HTTP/1.1\r\nHost: x\r\n\r\n", 400],
+      [
+        "CONNECT",
+        "CONNECT example.com:443 HTTP/1.1\r\nHost: example.com:443\r\n\r\n",
+        405,
+      ],
+    ];
+    for (const [what, request, status] of answers) {
+      const answer = await raw(request);
+      expect(answer.split("\r\n")[0], what).toBe(
+        `HTTP/1.1 ${status} ${STATUS_CODES[status]}`,
+      );
+      expect(answer.toLowerCase(), what).toContain(
+        "x-content-type-options: nosniff",
+      );
+      expect(answer.toLowerCase(), what).toContain(
+        "referrer-policy: no-referrer",
+      );
+    }
+    expect((await send(baseURL!, "GET", "/")).status).toBe(200);
   });
 
   test("takes GET and HEAD only", async ({ baseURL }) => {

@@ -1,7 +1,8 @@
 // A small static server for the exported web build (and the bench's pages).
+import { createHash } from "node:crypto";
 import { existsSync, readFileSync, statSync } from "node:fs";
-import { createServer } from "node:http";
-import { extname, join, normalize, resolve, sep } from "node:path";
+import { STATUS_CODES, createServer } from "node:http";
+import { extname, join, normalize, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 
@@ -33,10 +34,29 @@ const TYPES = {
 const COMPRESSIBLE = /^(text\/|application\/(manifest\+)?json)/;
 const gzipCache = new Map();
 function gzipped(file, body) {
-  // Keyed by content too: a re-export rewrites files under the same names.
-  const key = `${file}:${body.length}:${statSync(file).mtimeMs}`;
+  // Keyed by content: a re-export rewrites files under the same names, and a
+  // copy may keep their times and even their lengths.
+  const key = `${file}:${createHash("sha256").update(body).digest("hex")}`;
   if (!gzipCache.has(key)) gzipCache.set(key, gzipSync(body, { level: 9 }));
   return gzipCache.get(key);
+}
+
+/**
+ * Whether the client takes gzip: named, or covered by "*", with a weight
+ * above zero ("gzip;q=0" refuses it).
+ */
+function acceptsGzip(header) {
+  const weights = new Map(
+    String(header ?? "")
+      .split(",")
+      .map((part) => {
+        const [name, ...params] = part.trim().toLowerCase().split(";");
+        const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
+        return [name.trim(), q ? Number(q[1]) : 1];
+      }),
+  );
+  const weight = weights.get("gzip") ?? weights.get("*") ?? 0;
+  return weight > 0;
 }
 
 const ALLOWED_METHODS = "GET, HEAD";
@@ -54,10 +74,33 @@ function refuse(res, status, headers = {}) {
     .end();
 }
 
+/** An answer with no body written straight to `socket`, which then closes. */
+function rawAnswer(socket, status, headers = {}) {
+  if (!socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const lines = Object.entries({
+    ...commonHeaders,
+    "Cache-Control": "no-store",
+    "Content-Length": 0,
+    Connection: "close",
+    ...headers,
+  }).map(([name, value]) => `${name}: ${value}`);
+  socket.end(
+    `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${lines.join("\r\n")}\r\n\r\n`,
+  );
+}
+
 /** The decoded path of a request, or undefined if it has none. */
 function pathOf(url) {
   try {
-    const path = decodeURIComponent(new URL(url ?? "/", "http://x").pathname);
+    // A path as sent ("//name/x" is a path here, not another host).
+    const target = url ?? "/";
+    const parsed = target.startsWith("/")
+      ? new URL(`http://x${target}`)
+      : new URL(target, "http://x");
+    const path = decodeURIComponent(parsed.pathname);
     // No file name holds a NUL; the file system would refuse it anyway.
     return path.includes("\0") ? undefined : path;
   } catch {
@@ -82,7 +125,11 @@ function answer(root, req, res) {
     refuse(res, 403);
     return;
   }
-  const immutable = immutableFolders.some((folder) => path.startsWith(folder));
+  // Judged by the file the path names: "/assets/../sw.js" is the worker.
+  const served = `/${relative(root, file).split(sep).join("/")}`;
+  const immutable = immutableFolders.some((folder) =>
+    `${served}/`.startsWith(folder),
+  );
   const isFile = existsSync(file) && statSync(file).isFile();
   // A missing file is missing; only page addresses fall back to the app. A
   // page in place of a hashed asset would be cached as that asset for a year.
@@ -114,7 +161,7 @@ function answer(root, req, res) {
   }
   // Text goes out compressed, as any web host serves it; pictures already are.
   const accepts = String(req.headers["accept-encoding"] ?? "");
-  if (COMPRESSIBLE.test(type) && /\bgzip\b/.test(accepts)) {
+  if (COMPRESSIBLE.test(type) && acceptsGzip(accepts)) {
     body = gzipped(file, body);
     headers["Content-Encoding"] = "gzip";
   }
@@ -145,6 +192,16 @@ export function serve(dir, port = 0, { hold } = {}) {
       else res.destroy();
     }
   });
+  // What Node's own parser refuses (a malformed request, headers too long)
+  // and a CONNECT never reach the handler: they are answered here, with the
+  // same headers as every other answer.
+  server.on("clientError", (error, socket) => {
+    const status = error.code === "HPE_HEADER_OVERFLOW" ? 431 : 400;
+    rawAnswer(socket, status);
+  });
+  server.on("connect", (_req, socket) =>
+    rawAnswer(socket, 405, { Allow: ALLOWED_METHODS }),
+  );
   // A port that cannot be opened (busy, or not ours) rejects.
   return new Promise((done, fail) => {
     server.once("error", fail);

@@ -33,8 +33,12 @@ export async function writeServiceWorker(dir) {
     maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
     // Bundle and pictures carry their content hash in the name already.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{8,}\.\w+$/,
-    // Every page address is the one-page app.
+    // Every page address is the one-page app; an address of a file (a last
+    // name with an extension, or in the hashed folders) is the host's to
+    // answer, a 404 for a missing one, as the server does. (Workbox matches
+    // the path and the query together; only the path counts here.)
     navigateFallback: "/index.html",
+    navigateFallbackDenylist: [/^\/(_expo|assets)\//, /^[^?]*\.[^/?]+(?:\?|$)/],
     directoryIndex: "index.html",
     cleanupOutdatedCaches: true,
     // A new release installs in the background and takes over as soon as it
