@@ -13,8 +13,9 @@
 // is once the app runs: a press and a release on the same control, by one
 // pointer (a press slid off, a cancelled touch, two fingers or a finger held
 // on a tab for a long press are none), a click with no pointer before it
-// (assistive technology), or Enter or Space (not their repeats). A tap on a tab shows its screen, and the app reads
-// the selection from the page when it takes over. A tap on a button that
+// (assistive technology), or Enter or Space (not their repeats). A tap on a
+// tab shows its screen, and the app reads the selection from the page when it
+// takes over. A tap on a button that
 // opens a web page opens it at once, from the visitor's own gesture, as the
 // browser allows a new tab only then; any other button's tap is kept and
 // handed to the app when it takes over. Until then no part of a tap reaches
@@ -70,8 +71,8 @@
   // A click this soon after a pointer was lifted is that pointer's.
   const CLICK_AFTER_UP_MS = 1000;
   // A finger held this long on a tab makes a long press, which chooses
-  // nothing (as the app's own tab bar, src/shell/tab_slot_contract.ts).
-  const LONG_PRESS_MS = 500;
+  // nothing, as on the app's own tab bar.
+  const LONG_PRESS_MS = PAGE.longPressMs;
   // How many held grid rows each frame lays out once the screen has shown.
   const ROWS_PER_FRAME = 3;
   const HELD = "content-visibility";

@@ -1,7 +1,7 @@
 import names from "./page_contract.json";
 
 /**
- * Every name the pre-rendered web page's parts share: the page's own tab
+ * Every name (and the one time) the pre-rendered web page's parts share: the page's own tab
  * switch (public/tab_switch.js), the app's web shell, the export's pre-render
  * (scripts/prerender.mjs) and the benchmark. Their one source is
  * page_contract.json: the app imports it here, the Node scripts read it
@@ -53,6 +53,11 @@ export type PageContract = {
   readonly tabSwapped: readonly string[];
   /** What it swaps between a shown and a hidden screen's own element. */
   readonly panelSwapped: readonly string[];
+  /**
+   * How long a finger held on a tab makes a long press, which chooses
+   * nothing, in the page script's taps and the app's alike.
+   */
+  readonly longPressMs: number;
 };
 
 export const pageContract: PageContract = names;

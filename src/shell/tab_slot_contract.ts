@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { StyleSheet } from "react-native";
 
 import { colors, cssColor, palette, radii, sizes } from "../app_style";
+import { pageContract } from "./page_contract";
 
 /** The ripple in a tab's pill: navy at 12%. */
 export const pillRipple = cssColor(palette.navy, 0.12);
@@ -11,7 +12,7 @@ export const pillRipple = cssColor(palette.navy, 0.12);
  * nothing, as on Material's navigation bars (which show the tab's name then;
  * this bar shows it always). The page's own tab switch keeps the same time.
  */
-export const LONG_PRESS_MS = 500;
+export const LONG_PRESS_MS = pageContract.longPressMs;
 
 export type TabSlotProps = {
   label: string;
