@@ -18,7 +18,8 @@ import { serve } from "./serve.mjs";
 const dir = process.argv[2] ?? "dist";
 const indexFile = join(dir, "index.html");
 const html = readFileSync(indexFile, "utf8");
-const emptyRoot = '<div id="root"></div>';
+const { rootId } = readPageContract();
+const emptyRoot = `<div id="${rootId}"></div>`;
 // The page template ships the toolkit's style element empty (see index.html).
 const emptySheet = '<style id="react-native-stylesheet"></style>';
 if (!html.includes(emptyRoot)) {
@@ -181,7 +182,8 @@ try {
     // The bundle sees the filled root and hydrates it.
     .replace(
       emptyRoot,
-      () => `<div id="root">${markup}</div><div id="${rootEnd}" hidden></div>`,
+      () =>
+        `<div id="${rootId}">${markup}</div><div id="${rootEnd}" hidden></div>`,
     );
   writeFileSync(indexFile, out);
   console.log(

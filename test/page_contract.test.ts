@@ -6,6 +6,7 @@ import {
   readPageContract,
   withPageContract,
 } from "../scripts/page_contract.mjs";
+import { PAGE_SCROLL } from "../src/app_style/frame";
 import { GRID_ROW } from "../src/app_style/grid";
 import { linkMark } from "../src/app_style/link_mark.web";
 import { pageContract } from "../src/shell/page_contract";
@@ -64,8 +65,25 @@ describe("the names the page shares with the app", () => {
     );
   });
 
-  it("name the rows the kit's grids are drawn in", () => {
+  it("name the rows the kit's grids and the pages' lists are drawn in", () => {
     expect(pageContract.gridRow).toBe(GRID_ROW);
+    expect(pageContract.pageScroll).toBe(PAGE_SCROLL);
+  });
+
+  it("name the root, the note and the inert copies the page template styles", () => {
+    const template = fs.readFileSync(
+      path.join(ROOT, "public", "index.html"),
+      "utf8",
+    );
+    for (const name of [
+      `<div id="${pageContract.rootId}"></div>`,
+      `class="${pageContract.note}"`,
+      `.${pageContract.note} {`,
+      `noscript[${pageContract.screenTemplate}]`,
+      `noscript[${pageContract.foldTemplate}]`,
+    ]) {
+      expect(template).toContain(name);
+    }
   });
 
   it("name the link attribute the app's buttons carry on the web", () => {

@@ -26,7 +26,7 @@ export type HeaderContent = {
   readonly email: string;
 };
 
-function HeaderContact({ phones, email }: HeaderContent) {
+function DefaultHeaderContact({ phones, email }: HeaderContent) {
   const [first, second, third] = phones;
   const lines = [
     { text: first, style: styles.headerLine1 },
@@ -69,6 +69,9 @@ function HeaderLine({
 }
 
 /** The name of the page a frame draws: its tab's, given by the shell. */
+/** The test id of each page's scrolling list, which the page script finds. */
+export const PAGE_SCROLL = "page-scroll";
+
 export const PageName = createContext<string | undefined>(undefined);
 
 type PageFrameProps = {
@@ -98,10 +101,10 @@ export function PageFrame({
             label={header.logoLabel}
           />
         </View>
-        <HeaderContact {...header} />
+        <DefaultHeaderContact {...header} />
       </View>
       <ScrollView
-        testID="page-scroll"
+        testID={PAGE_SCROLL}
         // Reachable from a keyboard, so the page can be scrolled without a
         // pointer even where nothing in it takes focus.
         focusable
