@@ -208,6 +208,7 @@ test.describe("accessibility", () => {
       };
     };
     const nameless: string[] = [];
+    const stops: Record<string, number> = {};
     for (const label of tabs) {
       await selectTab(page, label);
       await tab(page, label).focus();
@@ -227,8 +228,11 @@ test.describe("accessibility", () => {
           nameless.push(`${label}: ${role} "${name}"`);
         }
       }
+      stops[label] = seen.length;
     }
     expect(nameless).toEqual([]);
+    // Each screen was walked: its page at least took the focus.
+    for (const label of tabs) expect(stops[label], label).toBeGreaterThan(0);
     // The lists the keyboard scrolls are named by what they hold.
     await selectTab(page, "Home");
     for (const name of ["Home", "International Visits", "Domestic Visits"]) {
@@ -287,7 +291,10 @@ test.describe("accessibility", () => {
         const name =
           (await target.getAttribute("aria-label")) ??
           (await target.getAttribute("data-testid"));
-        if (!box) continue;
+        if (!box) {
+          short.push(`${name}: not drawn`);
+          continue;
+        }
         if (box.width < 48) short.push(`${name}: ${box.width} wide`);
         // Drawn lower only where hit slop makes up the rest on Android.
         const slopped = /^(Call|WhatsApp|Email) |^field-box-|^search-box$/;

@@ -1,12 +1,7 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
 // The firm's own values come from the app's module of them, not repeated here.
-import {
-  contactEmail,
-  infoEmail,
-  officeMapUrl,
-  socialLabels as labelsByTile,
-} from "../src/firm";
+import { contactEmail, infoEmail, officeMapUrl } from "../src/firm";
 import {
   errorsOf,
   openAt,
@@ -17,7 +12,16 @@ import {
   type RecordOptions,
 } from "./app";
 
-const socialLabels = Object.values(labelsByTile);
+/** The follow tiles, in the design's order. */
+const socialLabels = [
+  "Map",
+  "Facebook",
+  "Twitter",
+  "LinkedIn",
+  "Instagram",
+  "YouTube",
+  "WhatsApp",
+];
 
 const digits = (text: string) => text.replace(/\D/g, "");
 

@@ -76,21 +76,25 @@ async function openHoldingIdle(page: Page): Promise<void> {
 async function untilHiddenScreensLaidOut(
   page: Page,
   release = false,
+  except = "",
 ): Promise<void> {
-  const laidOut = await page.evaluate(async (release) => {
-    const done = () =>
-      document.querySelector("noscript[data-screen]") === null &&
-      Array.from(
-        document.querySelectorAll<HTMLElement>(
-          '[role="tabpanel"][aria-hidden="true"] [data-testid="grid-row"]',
-        ),
-      ).every((row) => row.style.containIntrinsicBlockSize !== "");
-    for (let i = 0; i < 500 && !done(); i++) {
-      if (release) (window as unknown as HeldIdle).__idle();
-      await new Promise((next) => setTimeout(next, 20));
-    }
-    return done();
-  }, release);
+  const laidOut = await page.evaluate(
+    async ([release, except]) => {
+      const done = () =>
+        document.querySelector("noscript[data-screen]") === null &&
+        Array.from(
+          document.querySelectorAll<HTMLElement>(
+            `[role="tabpanel"][aria-hidden="true"]:not([aria-label="${except}"]) [data-testid="grid-row"]`,
+          ),
+        ).every((row) => row.style.containIntrinsicBlockSize !== "");
+      for (let i = 0; i < 500 && !done(); i++) {
+        if (release) (window as unknown as HeldIdle).__idle();
+        await new Promise((next) => setTimeout(next, 20));
+      }
+      return done();
+    },
+    [release, except] as const,
+  );
   expect(laidOut).toBe(true);
 }
 
@@ -263,10 +267,14 @@ test.describe("screens first shown after the take-over", () => {
     // hidden screen is laid out in well under two seconds): Home's sections
     // wait while Home is hidden.
     await selectTab(page, "Services");
-    await page.evaluate(() =>
-      setInterval(() => (window as unknown as HeldIdle).__idle(), 20),
-    );
-    await page.waitForTimeout(2000);
+    await untilHiddenScreensLaidOut(page, true, "Home");
+    // A hundred idle moments more: none of them is Home's.
+    await page.evaluate(async () => {
+      for (let i = 0; i < 100; i++) {
+        (window as unknown as HeldIdle).__idle();
+        await new Promise((next) => setTimeout(next, 10));
+      }
+    });
     expect(await held.count()).toBeGreaterThan(0);
     // Shown again, they come in by themselves, a few parts a frame.
     await selectTab(page, "Home");

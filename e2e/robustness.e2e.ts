@@ -8,6 +8,7 @@ import {
   selectTab,
   tab,
   tabs,
+  type HandedLink,
 } from "./app";
 
 /** A tab change still lands quickly: the app has not locked up. */
@@ -106,14 +107,16 @@ test.describe("under hostile use", () => {
     }) => {
       const crashes: string[] = [];
       page.on("pageerror", (error) => crashes.push(error.message));
+      let handed: HandedLink[] | undefined;
       if (failure === "throws") {
-        await recordLinks(page, { newWindows: "throw" });
+        handed = await recordLinks(page, { newWindows: "throw" });
       } else {
         await page.addInitScript(() => {
           (window as { open: unknown }).open = undefined;
         });
       }
       await openApp(page);
+      let launches = 0;
       for (const label of tabs) {
         await selectTab(page, label);
         const buttons = await screen(page, label)
@@ -121,9 +124,16 @@ test.describe("under hostile use", () => {
           .filter({ visible: true })
           .all();
         for (const button of buttons) {
-          if (await button.isEnabled()) await button.click();
+          if (!(await button.isEnabled())) continue;
+          await button.click();
+          launches++;
         }
       }
+      // The contact card's nine actions, the follow tiles and the map's
+      // button: each asked for once, and each failure reported once.
+      expect(launches).toBeGreaterThan(9);
+      if (handed) expect(handed).toHaveLength(launches);
+      await expect.poll(() => crashes.length).toBe(launches);
       // Every screen still shows, scrolls and takes text.
       for (const label of tabs) {
         await selectTab(page, label);

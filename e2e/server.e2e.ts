@@ -322,7 +322,8 @@ test.describe("the static server", () => {
       await page.goto(`${other.url}/`);
       const [text, app] = page.frames().slice(1);
       await expect(text.locator("body")).toContainText("User-agent");
-      await page.waitForTimeout(1000);
+      // Refused, the frame holds the browser's error page, not the app.
+      await expect.poll(() => app.url()).toMatch(/^chrome-error:/);
       expect(await app.locator('[role="tab"]').count()).toBe(0);
     } finally {
       other.stop();

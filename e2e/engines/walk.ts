@@ -225,8 +225,20 @@ export const walk: readonly Step[] = [
         });
       await open(engine, server.url);
       await appReady(engine);
-      // Laid out in the background, never shown yet.
-      await sleep(2000);
+      // Laid out in the background, never shown yet: every screen's copy is
+      // in the page and each hidden grid row has its measured height.
+      await until(
+        engine,
+        "the hidden screens laid out",
+        Boolean,
+        () =>
+          document.querySelector("noscript[data-screen]") === null &&
+          Array.from(
+            document.querySelectorAll<HTMLElement>(
+              '[role="tabpanel"][aria-hidden="true"] [data-testid="grid-row"]',
+            ),
+          ).every((row) => row.style.containIntrinsicBlockSize !== ""),
+      );
       deepStrictEqual(await reachable(), []);
       // Each shown once, and hidden again.
       for (const label of [...tabs.slice(1), "Home" as const]) {
