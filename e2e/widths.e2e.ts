@@ -155,6 +155,26 @@ async function itemsOn(
   return items;
 }
 
+test.describe("on a phone 280 wide", () => {
+  test.use({ viewport: { width: 280, height: 844 } });
+
+  test("the quick-link tiles grow to show their texts whole", async ({
+    page,
+  }) => {
+    const tiles = await itemsOn(page, "Home", "quick-link", 4);
+    await tiles.first().scrollIntoViewIfNeeded();
+    const cut = await tiles.evaluateAll((els) =>
+      els.flatMap((tile) =>
+        Array.from(tile.querySelectorAll("div"))
+          .filter((el) => el.childElementCount === 0 && el.textContent)
+          .filter((el) => el.scrollHeight > el.clientHeight + 1)
+          .map((el) => el.textContent),
+      ),
+    );
+    expect(cut).toEqual([]);
+  });
+});
+
 for (const width of widths) {
   test.describe(`on a phone ${width} wide`, () => {
     test.use({ viewport: { width, height: 844 } });

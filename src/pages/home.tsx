@@ -214,16 +214,10 @@ function QuickLinkTile({ item }: { item: QuickLinkItem }) {
         <AppIcon icon={item.icon} size={22} color={colors.gold} />
       </View>
       <View style={styles.quickSpace} />
-      <AppText
-        testID="quick-link-title"
-        numberOfLines={2}
-        style={styles.quickTitle}
-      >
+      <AppText testID="quick-link-title" style={styles.quickTitle}>
         {item.title}
       </AppText>
-      <AppText numberOfLines={2} style={styles.quickSubtitle}>
-        {item.subtitle}
-      </AppText>
+      <AppText style={styles.quickSubtitle}>{item.subtitle}</AppText>
     </SectionCard>
   );
 }
