@@ -10,7 +10,7 @@ import path from "path";
 import sharp from "sharp";
 import { AndroidConfig, XML } from "expo/config-plugins";
 
-import { designThemePrimary } from "./design";
+import { designPalette, designThemePrimary } from "./design";
 
 const ROOT = path.resolve(__dirname, "..");
 // What `expo prebuild` reads: the config, the pictures it names and our plugins.
@@ -214,6 +214,9 @@ afterAll(() => {
 
 const mainManifest = () => readManifest(path.join(main, "AndroidManifest.xml"));
 const colours = () => resourceItems(path.join(main, "res/values/colors.xml"));
+/** An opaque ARGB colour as the colour resources write it, "#F5F7FC". */
+const rgbOf = (argb: number) =>
+  `#${(argb & 0xffffff).toString(16).padStart(6, "0").toUpperCase()}`;
 const application = async () => {
   const app = AndroidConfig.Manifest.getMainApplicationOrThrow(
     await mainManifest(),
@@ -398,9 +401,10 @@ describe("the splash screen", () => {
       windowSplashScreenBackground: "@color/splashscreen_background",
       windowSplashScreenAnimatedIcon: "@drawable/splashscreen_logo",
     });
-    // The same colour as behind the first screen, so nothing flashes.
+    // The design's page background, behind the first screen too, so nothing
+    // flashes.
     expect((await colours()).splashscreen_background?.toUpperCase()).toBe(
-      expo.backgroundColor.toUpperCase(),
+      rgbOf(designPalette.pageBackground),
     );
   });
 
@@ -450,8 +454,9 @@ describe("the launcher icon", () => {
       "@mipmap/ic_launcher_foreground",
       "@mipmap/ic_launcher_monochrome",
     ]);
+    // White, as the logo's tile in the header band: the icon is that tile.
     expect((await colours()).iconBackground?.toUpperCase()).toBe(
-      expo.android.adaptiveIcon.backgroundColor.toUpperCase(),
+      rgbOf(designPalette.white),
     );
   });
 

@@ -5,24 +5,35 @@ import path from "path";
 import sharp from "sharp";
 
 import { BRAND } from "../scripts/assets/brand.mjs";
-import { CLIENT_FILES, SERVICE_FILES } from "../scripts/assets/names.mjs";
-import { colors, type PaletteName } from "../src/app_style";
+import { designPalette, designPictures, designServiceRows } from "./design";
 
 const ROOT = path.resolve(__dirname, "..");
 const SRC = path.join(ROOT, "src");
 const ASSETS = path.join(ROOT, "assets");
 
-const EXPECTED = [
-  "assets/qora-india-logo.png",
-  "assets/hero/hero3.webp",
-  "assets/hero/hero4.webp",
-  "assets/international-visits/qora_italy_visit.webp",
-  "assets/international-visits/qora_malaysia_visit_2.webp",
-  "assets/international-visits/qora_indonesia_1.webp",
-  "assets/international-visits/qora_france_visit.webp",
-  ...SERVICE_FILES.map((s) => `assets/services/${s}.webp`),
-  ...CLIENT_FILES.map((c) => `assets/clients/${c}.png`),
-].sort();
+/** The services' pictures, in the services' order. */
+const SERVICE_PICTURES = designServiceRows.map(([, , picture]) => picture);
+/** A service picture's file name without its folder and extension: "bee". */
+const serviceName = (picture: string) => path.basename(picture, ".webp");
+
+// The pictures the design names, sorted; and, after them, those of the
+// firm's own content, of which it gives only the place: the ten client
+// logos and the photo of the Italian visit, in that sorted order.
+const NAMED = [...designPictures].sort();
+const FIRM_OWN = [
+  ...Array<unknown>(10).fill(
+    expect.stringMatching(/^assets\/clients\/[^/]+\.png$/),
+  ),
+  expect.stringMatching(/^assets\/international-visits\/[^/]+\.webp$/),
+];
+
+/** `files`, sorted and each once, split into the design's and the rest. */
+function byOwner(files: string[]) {
+  return {
+    named: files.filter((f) => NAMED.includes(f)),
+    rest: files.filter((f) => !NAMED.includes(f)),
+  };
+}
 
 // Every picture must be at least twice its largest on-screen box.
 const MIN_SIZE: {
@@ -102,8 +113,12 @@ describe("the web's smaller copies", () => {
     const bases = variants.map((v) =>
       v.replace(/^assets\/web\/(.*)-w\d+(\.\w+)$/, "assets/$1$2"),
     );
-    expect([...new Set(bases)].sort()).toEqual(EXPECTED);
-    expect(variants).toHaveLength(2 * EXPECTED.length);
+    expect(byOwner([...new Set(bases)].sort())).toEqual({
+      named: NAMED,
+      rest: FIRM_OWN,
+    });
+    expect([...new Set(bases)].sort()).toEqual(subjects);
+    expect(variants).toHaveLength(2 * subjects.length);
   });
 
   it.each(variants)("%s is its picture at the width it names", async (file) => {
@@ -156,12 +171,12 @@ describe("the web page's link preview", () => {
 
 describe("bundled pictures", () => {
   it("cover exactly the logo, heroes, visits, services and clients the app shows", () => {
-    expect(subjects).toEqual(EXPECTED);
+    expect(byOwner(subjects)).toEqual({ named: NAMED, rest: FIRM_OWN });
   });
 
   it("give each service its own picture, in the services' order", () => {
     expect(shown.filter((f) => f.startsWith("assets/services/"))).toEqual(
-      SERVICE_FILES.map((s) => `assets/services/${s}.webp`),
+      SERVICE_PICTURES,
     );
   });
 
@@ -188,17 +203,19 @@ describe("bundled pictures", () => {
   );
 
   it("has no two service pictures with the same bytes", () => {
-    const digests = SERVICE_FILES.map((s) =>
+    const digests = SERVICE_PICTURES.map((picture) =>
       createHash("sha256")
-        .update(fs.readFileSync(path.join(ASSETS, "services", `${s}.webp`)))
+        .update(fs.readFileSync(path.join(ROOT, picture)))
         .digest("hex"),
     );
     const firstOwner = new Map<string, string>();
     const clashes: string[] = [];
     digests.forEach((d, i) => {
       if (firstOwner.has(d))
-        clashes.push(`${SERVICE_FILES[i]} = ${firstOwner.get(d)}`);
-      else firstOwner.set(d, SERVICE_FILES[i]);
+        clashes.push(
+          `${serviceName(SERVICE_PICTURES[i])} = ${firstOwner.get(d)}`,
+        );
+      else firstOwner.set(d, serviceName(SERVICE_PICTURES[i]));
     });
     expect(clashes).toEqual([]);
   });
@@ -217,7 +234,7 @@ describe("service pictures under the cards' crop", () => {
   const isInk = (r: number, g: number, b: number) =>
     Math.min(r, g, b) >= 224 || (r >= 225 && g >= 150 && g <= 215 && b <= 100);
 
-  it.each(SERVICE_FILES)(
+  it.each(SERVICE_PICTURES.map(serviceName))(
     "%s keeps its label and badge where every card shows them",
     async (name) => {
       const { data, info } = await sharp(
@@ -252,7 +269,7 @@ describe("service pictures under the cards' crop", () => {
 
 describe("the pictures' brand colours", () => {
   // Each colour the generator paints with, and the palette entry it must match.
-  const SAME_AS: Record<keyof typeof BRAND, PaletteName> = {
+  const SAME_AS: Record<keyof typeof BRAND, keyof typeof designPalette> = {
     navy: "navy",
     gold: "gold",
     deep: "deepNavy",
@@ -263,9 +280,15 @@ describe("the pictures' brand colours", () => {
     border: "cardBorder",
   };
 
-  it.each(Object.entries(BRAND))("%s %s is the app's colour", (name, hex) => {
-    const entry = SAME_AS[name as keyof typeof BRAND];
-    expect(entry).toBeDefined();
-    expect(hex.toLowerCase()).toBe(colors[entry]);
-  });
+  it.each(Object.entries(BRAND))(
+    "%s %s is the design's colour",
+    (name, hex) => {
+      const entry = SAME_AS[name as keyof typeof BRAND];
+      expect(entry).toBeDefined();
+      expect(hex).toMatch(/^#[0-9a-f]{6}$/i);
+      expect((0xff000000 | parseInt(hex.slice(1), 16)) >>> 0).toBe(
+        designPalette[entry],
+      );
+    },
+  );
 });

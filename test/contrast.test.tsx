@@ -10,6 +10,9 @@ import { UpdatesScreen } from "../src/pages/updates";
 import { hex } from "./design";
 import { act, render, renderWithApp, screen } from "./render";
 
+/** WCAG 2's level AA for normal text: a contrast of at least 4.5:1. */
+const AA_NORMAL_TEXT = 4.5;
+
 /** WCAG 2 contrast ratio of two opaque ARGB colours. */
 function ratio(a: number, b: number): number {
   const lum = (argb: number) =>
@@ -41,9 +44,9 @@ describe("the shades for more contrast", () => {
 
   it.each(contrastShades.map((p) => [cssColor(p.text), p] as const))(
     "turn %s into a shade of its hue and chroma that reaches the ratio",
-    (_, { text, background, shade, minRatio }) => {
-      expect(ratio(text, background)).toBeLessThan(4.5);
-      expect(ratio(shade, background)).toBeGreaterThanOrEqual(minRatio);
+    (_, { text, background, shade }) => {
+      expect(ratio(text, background)).toBeLessThan(AA_NORMAL_TEXT);
+      expect(ratio(shade, background)).toBeGreaterThanOrEqual(AA_NORMAL_TEXT);
       const [from, to] = [Hct.fromInt(text), Hct.fromInt(shade)];
       expect(Math.abs(to.hue - from.hue)).toBeLessThan(2);
       // The text's hue and chroma at the shade's tone (dark yellows hold less
@@ -58,7 +61,7 @@ describe("the shades for more contrast", () => {
       }
       // The nearest such tone: two tones lighter no longer reaches it.
       const lighter = Hct.from(from.hue, from.chroma, to.tone + 2).toInt();
-      expect(ratio(lighter >>> 0, background)).toBeLessThan(minRatio);
+      expect(ratio(lighter >>> 0, background)).toBeLessThan(AA_NORMAL_TEXT);
     },
   );
 });

@@ -7,13 +7,12 @@ import {
   AppTextField,
   ChipPill,
   TagPill,
-  colors,
-  sizes,
 } from "../src/app_style";
 import { HomeScreen } from "../src/pages/home";
 import { ServicesScreen } from "../src/pages/services";
 import { UpdatesScreen } from "../src/pages/updates";
 import {
+  designSizes,
   designThemePrimary,
   fullyRoundedRadius,
   hex,
@@ -37,17 +36,21 @@ describe("ChipPill", () => {
       </View>,
     );
     expect(screen.getByText("On")).toHaveStyle({
-      color: colors.deepNavy,
+      color: hex.deepNavy,
       fontSize: 11,
       fontWeight: "700",
     });
     expect(screen.getByTestId("chip-On")).toHaveStyle({
-      backgroundColor: colors.gold,
-      borderRadius: 999,
+      backgroundColor: hex.gold,
     });
-    expect(screen.getByText("Off")).toHaveStyle({ color: colors.navy });
+    // Fully rounded ends: a radius of at least half of any pill's height.
+    expect(
+      StyleSheet.flatten(screen.getByTestId("chip-On").props.style)
+        .borderRadius,
+    ).toBeGreaterThanOrEqual(fullyRoundedRadius);
+    expect(screen.getByText("Off")).toHaveStyle({ color: hex.navy });
     expect(screen.getByTestId("chip-Off")).toHaveStyle({
-      backgroundColor: colors.chipBlue,
+      backgroundColor: hex.chipBlue,
     });
     expect(screen.queryAllByRole("button")).toHaveLength(0);
   });
@@ -90,11 +93,11 @@ describe("AppSearchField", () => {
       />,
     );
     const input = screen.getByPlaceholderText("Search certifications...");
-    expect(input.props.placeholderTextColor).toBe(colors.searchHint);
+    expect(input.props.placeholderTextColor).toBe(hex.searchHint);
     const before = screen.toJSON();
     fireEvent.changeText(input, "BIS");
     fireEvent(input, "submitEditing");
-    expect(screen.getByDisplayValue("BIS")).toBeTruthy();
+    expect(screen.getByDisplayValue("BIS")).toBeOnTheScreen();
     // The only difference is the typed text inside the input itself.
     const after = JSON.stringify(screen.toJSON()).replace(
       /"value":"BIS",?/,
@@ -111,8 +114,8 @@ describe("AppSearchField", () => {
       />,
     );
     expect(screen.getByTestId("search-box")).toHaveStyle({
-      height: 42,
-      backgroundColor: colors.searchFill,
+      height: designSizes.searchBoxHeight,
+      backgroundColor: hex.searchFill,
     });
   });
 });
@@ -135,23 +138,28 @@ describe("AppTextField", () => {
             s && s.height !== undefined ? s.height : h,
           undefined,
         );
-    expect(height(three)! - height(one)!).toBe(2 * sizes.fieldLineHeight);
+    // A line is the height the input draws each line at, which must hold the
+    // hint's text.
+    const line = StyleSheet.flatten(one.props.style).lineHeight;
+    expect(line).toBeGreaterThanOrEqual(designSizes.fieldHintSize);
+    expect(StyleSheet.flatten(three.props.style).lineHeight).toBe(line);
+    expect(height(three)! - height(one)!).toBe(2 * line!);
     expect(one.props.multiline).toBe(false);
     expect(three.props.multiline).toBe(true);
     expect(three.props.textAlignVertical).toBe("top");
-    expect(one.props.placeholderTextColor).toBe(colors.slate);
+    expect(one.props.placeholderTextColor).toBe(hex.slate);
   });
 
   it("shows its label above the box in navy", () => {
     renderWithApp(<AppTextField label="Company" hint="x" lines={1} />);
     expect(screen.getByText("Company")).toHaveStyle({
-      color: colors.navy,
+      color: hex.navy,
       fontSize: 12,
       fontWeight: "700",
     });
     expect(screen.getByTestId("field-box-Company")).toHaveStyle({
-      backgroundColor: colors.fieldFill,
-      borderColor: colors.fieldBorder,
+      backgroundColor: hex.fieldFill,
+      borderColor: hex.fieldBorder,
       borderWidth: 1,
     });
     expect(screen.queryByTestId("field-trailing-icon")).toBeNull();
@@ -193,9 +201,9 @@ describe("focus", () => {
       ui: <AppTextField label="Name" hint="name" lines={1} />,
       input: "Name",
       box: "field-box-Name",
-      rest: { borderColor: colors.fieldBorder, borderWidth: 1 },
-      focused: { borderColor: colors.navy, borderWidth: 1 },
-      ring: colors.navy,
+      rest: { borderColor: hex.fieldBorder, borderWidth: 1 },
+      focused: { borderColor: hex.navy, borderWidth: 1 },
+      ring: hex.navy,
     },
     {
       what: "the search box",
@@ -207,9 +215,15 @@ describe("focus", () => {
       ),
       input: "Search certifications",
       box: "search-box",
-      rest: { backgroundColor: colors.searchFill, height: 42 },
-      focused: { backgroundColor: colors.searchFill, height: 42 },
-      ring: colors.gold,
+      rest: {
+        backgroundColor: hex.searchFill,
+        height: designSizes.searchBoxHeight,
+      },
+      focused: {
+        backgroundColor: hex.searchFill,
+        height: designSizes.searchBoxHeight,
+      },
+      ring: hex.gold,
     },
   ])("shows on $what as a ring inside its box", (c) => {
     renderWithApp(c.ui);
@@ -262,7 +276,7 @@ describe("AppButton", () => {
     const button = screen.getByRole("button", { name: "Send" });
     expect(button).toBeDisabled();
     expect(screen.getByTestId("button-container")).not.toHaveStyle({
-      backgroundColor: colors.gold,
+      backgroundColor: hex.gold,
     });
     fireEvent(button, "pressIn");
     fireEvent.press(button);

@@ -57,6 +57,10 @@ export const hex = {
   headerMail: "#d7e0fb",
   chipBlue: "#eaf0fe",
   paleBlue: "#eaf0fb",
+  searchFill: "#34457d",
+  searchHint: "#d4ddf7",
+  fieldFill: "#f8faff",
+  fieldBorder: "#d7e0f2",
 } as const;
 
 /**
@@ -65,6 +69,10 @@ export const hex = {
 export const designSizes = {
   /** The map card's placeholder box. */
   mapPlaceholderHeight: 220,
+  /** The search box's height. */
+  searchBoxHeight: 42,
+  /** The text size of a form input's hint. */
+  fieldHintSize: 13,
 } as const;
 
 /**
@@ -117,3 +125,29 @@ export const designServiceRows = table(`
   subtitle,
   `assets/services/${file}`,
 ]);
+
+/** The notifications in order: tag, title, body and date. The audit's body
+ * begins with the audited client's name, the firm's own content, which
+ * stands here as "<client>". */
+export const designNotifications = table(`
+  NEW QCO | Ethylene Vinyl Acetate - IS 13601 | BIS Quality Control Order now applicable. Manufacturers must comply. | Apr 27, 2026
+  EVENT | Medical Fair Rovov 2026 | QORA Rovov participating. Meet our experts at the stall. | May 2026
+  AUDIT | Vietnam Inspection Complete | <client> BIS audit completed. | Apr 2026
+  BLOG | BIS ISI Mandatory Product Lists | Latest summary of notified mandatory products for 2026. | Mar 2026
+`);
+
+/**
+ * The pictures the design names by their path: the logo, the hero and visit
+ * photos, and the services' pictures in the services' order. The photo of
+ * the Italian visit and the ten client logos are the firm's own content; the
+ * design gives only where they lie.
+ */
+export const designPictures = [
+  "assets/qora-india-logo.png",
+  "assets/hero/hero3.webp",
+  "assets/hero/hero4.webp",
+  "assets/international-visits/qora_malaysia_visit_2.webp",
+  "assets/international-visits/qora_indonesia_1.webp",
+  "assets/international-visits/qora_france_visit.webp",
+  ...designServiceRows.map(([, , picture]) => picture),
+];

@@ -21,7 +21,7 @@ describe("the Enquiry screen", () => {
       expect(input.props.placeholder).toBe(hint);
       expect(input.props.multiline).toBe(lines > 1);
       expect(input.props.numberOfLines).toBe(lines);
-      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByText(label)).toBeOnTheScreen();
     }
   });
 
@@ -51,12 +51,12 @@ describe("the Enquiry screen", () => {
     renderWithApp(<EnquiryScreen />);
     const mobile = screen.getByLabelText("Mobile Number");
     fireEvent.changeText(mobile, "not a number at all ✓");
-    expect(screen.getByDisplayValue("not a number at all ✓")).toBeTruthy();
+    expect(screen.getByDisplayValue("not a number at all ✓")).toBeOnTheScreen();
     const description = screen.getByLabelText("Product / Description");
     fireEvent.changeText(description, "line 1\nline 2\nline 3\nline 4");
     expect(
       screen.getByDisplayValue("line 1\nline 2\nline 3\nline 4"),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     expect(screen.queryByRole("alert")).toBeNull();
   });
 

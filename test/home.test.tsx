@@ -194,7 +194,7 @@ describe("the Home screen", () => {
     ]);
     expect(
       screen.getByPlaceholderText("Search certifications..."),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   it("draws all four topic pills plain: chip blue with navy text", () => {

@@ -35,6 +35,10 @@ function firstSubtitle() {
 }
 
 describe("the Services screen", () => {
+  // A test that sets a larger font size leaves the next at the normal one,
+  // whether it passes or fails.
+  afterEach(() => setFontScale(1));
+
   it("shows the three fixed pills, License active", () => {
     renderWithApp(<ServicesScreen />);
     const license = screen.getByText("License");
@@ -86,7 +90,7 @@ describe("the Services screen", () => {
     expect(rows).toHaveLength(17);
     const lastCells = within(rows[16]).getAllByTestId("grid-cell");
     expect(lastCells).toHaveLength(2);
-    expect(within(lastCells[0]).getByText("WPC Approval")).toBeTruthy();
+    expect(within(lastCells[0]).getByText("WPC Approval")).toBeOnTheScreen();
     expect(within(lastCells[1]).queryByTestId("service-card")).toBeNull();
   });
 
@@ -160,7 +164,6 @@ describe("the Services screen", () => {
     layout(19.3);
     expect(subtitle().props.numberOfLines).toBe(1);
     expect(subtitle()).not.toHaveStyle({ opacity: 0 });
-    setFontScale(1);
   });
 
   it("has nothing to tap", () => {

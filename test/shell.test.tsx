@@ -58,7 +58,7 @@ describe("the tab shell", () => {
       fireEvent.press(screen.getByRole("tab", { name: other }));
     }
     labels.forEach((l, i) => expect(page(l)).toBe(pagesBefore[i]));
-    expect(enquiry.getByDisplayValue("Asha Rao")).toBeTruthy();
+    expect(enquiry.getByDisplayValue("Asha Rao")).toBeOnTheScreen();
   });
 
   it("builds a screen only once its tab is first selected", () => {

@@ -1,6 +1,5 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
-import { MIN_TOUCH_TARGET } from "../src/app_style";
 import { HomePage } from "../src/shell";
 import { fireEvent, renderWithApp, screen } from "./render";
 
@@ -13,6 +12,11 @@ type Node = {
   findAll(match: (node: Node) => boolean): Node[];
 };
 type Insets = { top?: number; bottom?: number; left?: number; right?: number };
+
+// Material's minimum touch target: the design draws Material components, and
+// Material asks that whatever is tapped reaches 48 dp, if not drawn then
+// through its hit slop.
+const MIN_TOUCH_TARGET = 48;
 
 const handlers = ["onPress", "onClick", "onResponderRelease"];
 

@@ -1,6 +1,6 @@
-import { colors } from "../src/app_style";
-import { notifications } from "../src/data";
+import { auditedClient } from "../src/firm";
 import { UpdatesScreen } from "../src/pages/updates";
+import { designNotifications, hex } from "./design";
 import { renderWithApp, screen, within } from "./render";
 
 describe("the Updates screen", () => {
@@ -9,10 +9,15 @@ describe("the Updates screen", () => {
     const cards = screen.getAllByTestId("notification-card");
     expect(cards).toHaveLength(4);
     cards.forEach((card, i) => {
-      const item = notifications[i];
+      const [tag, title, body, date] = designNotifications[i];
       const inCard = within(card);
-      for (const text of [item.tag, item.date, item.title, item.body]) {
-        expect(inCard.getByText(text)).toBeTruthy();
+      for (const text of [
+        tag,
+        date,
+        title,
+        body.replace("<client>", auditedClient),
+      ]) {
+        expect(inCard.getByText(text)).toBeOnTheScreen();
       }
     });
     expect(screen.getAllByRole("heading").map((h) => h.props.children)).toEqual(
@@ -54,7 +59,7 @@ describe("the Updates screen", () => {
       justifyContent: "space-between",
     });
     const date = within(row).getByText("Apr 27, 2026");
-    expect(date).toHaveStyle({ color: colors.slate, fontSize: 11 });
+    expect(date).toHaveStyle({ color: hex.slate, fontSize: 11 });
     const texts = within(row)
       .getAllByText(/./)
       .map((t) => t.props.children);
