@@ -1,6 +1,14 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
-import { openApp, screen, scroller, showWholeScreen, tabs } from "./app";
+import {
+  appReady,
+  openApp,
+  screen,
+  scroller,
+  showWholeScreen,
+  tab,
+  tabs,
+} from "./app";
 import { slicedTexts, type Problem } from "./layout";
 
 // The widths Android phones have, around the 390 the design is drawn at.
@@ -172,6 +180,56 @@ test.describe("on a phone 280 wide", () => {
       ),
     );
     expect(cut).toEqual([]);
+  });
+
+  test("a screen shown for the first time draws its header lines where the others stand, from its first frame", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await appReady(page);
+    // The e-mail line is drawn smaller here to keep to its line.
+    await expect(
+      screen(page, "Home").getByTestId("header-contact").getByText("@"),
+    ).toHaveCSS("transform", /^matrix\(0\.9/);
+    // Each frame
+    // from the tap on, the left edges of Home's header lines and of
+    // Enquiry's once it is shown.
+    await page.evaluate(() => {
+      const lines = (panel: string) =>
+        Array.from(
+          document.querySelectorAll<HTMLElement>(
+            `[data-testid="page-${panel}"] [data-testid="header-contact"] div`,
+          ),
+        )
+          .filter((el) => el.childElementCount === 0)
+          .map((el) => Math.round(el.getBoundingClientRect().left));
+      const home = lines("Home");
+      const panel = document.querySelector('[data-testid="page-Enquiry"]')!;
+      const frames: number[][] = [];
+      Object.assign(window, { __lines: { home, frames } });
+      const watch = () => {
+        if (panel.closest('[aria-hidden="true"]') === null) {
+          frames.push(lines("Enquiry"));
+        }
+        if (frames.length < 3) requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
+    await tab(page, "Enquiry").click();
+    const seen = await page.waitForFunction(() => {
+      const seen = (
+        window as unknown as {
+          __lines: { home: number[]; frames: number[][] };
+        }
+      ).__lines;
+      return seen.frames.length >= 3 && seen;
+    });
+    const { home, frames } = (await seen.jsonValue()) as {
+      home: number[];
+      frames: number[][];
+    };
+    expect(home).toHaveLength(4);
+    expect(frames).toEqual([home, home, home]);
   });
 });
 

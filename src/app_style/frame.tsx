@@ -36,8 +36,8 @@ function DefaultHeaderContact({ phones, email }: HeaderContent) {
   ];
   return (
     <View testID="header-contact" style={styles.headerLines}>
-      {lines.map(({ text, style }) => (
-        <HeaderLine key={text} text={text} style={style} />
+      {lines.map(({ text, style }, index) => (
+        <HeaderLine key={text} text={text} style={style} index={index} />
       ))}
     </View>
   );
@@ -51,11 +51,18 @@ function DefaultHeaderContact({ phones, email }: HeaderContent) {
 function HeaderLine({
   text,
   style,
+  index,
 }: {
   text: string;
   style: StyleProp<TextStyle>;
+  /** Its place in the header, the same on every screen. */
+  index: number;
 }) {
-  const { attach, props, style: fitStyle } = useFitLine("right");
+  const {
+    attach,
+    props,
+    style: fitStyle,
+  } = useFitLine("right", 0, `header-${index}`);
   return (
     <AppText
       ref={attach}

@@ -12,7 +12,11 @@ export const textScale = {
 } satisfies TextScale;
 
 /** Android's own shrink-to-fit. */
-export function useFitLine(_anchor: FitAnchor, _sideRoom = 0): FitLine {
+export function useFitLine(
+  _anchor: FitAnchor,
+  _sideRoom = 0,
+  _sharedAs?: string,
+): FitLine {
   return {
     attach: undefined,
     props: {

@@ -61,8 +61,17 @@ export const textScale = {
  * its parent has, less `sideRoom` on either side (a minimum font size can
  * make it so). Its parent aligns it at `anchor`, so a line too wide
  * overflows from there, and scaled about that point it comes back inside.
+ *
+ * A line `sharedAs` a name takes its scale from a custom property of the
+ * page, which every line of that name sets: a screen the page shows before
+ * the app runs it (its served markup, adopted a frame or two later) draws
+ * the line at the scale the others found, from its first frame.
  */
-export function useFitLine(anchor: FitAnchor, sideRoom = 0): FitLine {
+export function useFitLine(
+  anchor: FitAnchor,
+  sideRoom = 0,
+  sharedAs?: string,
+): FitLine {
   // On the web a text's instance is its element. Kept in a ref, not in
   // state: a state set as it attaches drew every fitted line a second time
   // as it was first committed, the tab bar's five in the app's first commit.
@@ -75,13 +84,22 @@ export function useFitLine(anchor: FitAnchor, sideRoom = 0): FitLine {
     const measure = () => {
       const room = (el.parentElement?.clientWidth ?? 0) - 2 * sideRoom;
       const need = el.offsetWidth;
-      setScale(room > 0 && need > room ? room / need : 1);
+      const next = room > 0 && need > room ? room / need : 1;
+      if (sharedAs) {
+        // A line not laid out (its screen never shown) has nothing to say.
+        if (room > 0 && need > 0) sharedScale(sharedAs, next);
+        return;
+      }
+      // Set at once as well, in the frame that measured it; the render
+      // that follows comes a frame or two later.
+      el.style.transform = next < 1 ? `scale(${next})` : "";
+      setScale(next);
     };
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     if (el.parentElement) observer.observe(el.parentElement);
     return () => observer.disconnect();
-  }, [sideRoom]);
+  }, [sideRoom, sharedAs]);
   return {
     attach: element as unknown as Ref<TextInstance>,
     // Shrunk, not cut: no ellipsis.
@@ -89,9 +107,28 @@ export function useFitLine(anchor: FitAnchor, sideRoom = 0): FitLine {
     style: [
       styles.line,
       anchor === "right" ? styles.right : styles.center,
-      scale < 1 && { transform: [{ scale }] },
+      sharedAs
+        ? ({
+            transform: `scale(var(${scaleProperty(sharedAs)}, 1))`,
+          } as unknown as TextStyle)
+        : scale < 1 && { transform: [{ scale }] },
     ],
   };
+}
+
+const scaleProperty = (name: string) => `--fit-${name}`;
+
+/**
+ * Sets a shared line's scale on the page, only where it changes: a custom
+ * property of the root restyles the whole page, and at 1 it is left unset.
+ */
+function sharedScale(name: string, scale: number): void {
+  const root = document.documentElement.style;
+  const property = scaleProperty(name);
+  const value = scale < 1 ? String(scale) : "";
+  if (root.getPropertyValue(property) === value) return;
+  if (value) root.setProperty(property, value);
+  else root.removeProperty(property);
 }
 
 const styles = StyleSheet.create({

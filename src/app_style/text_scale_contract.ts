@@ -36,6 +36,14 @@ export type FitLine = {
 /** What both halves of the text_scale pair export. */
 export type TextScaleContract = {
   textScale: TextScale;
-  /** A one-line text, kept at its `anchor`, that shrinks to its width. */
-  useFitLine: (anchor: FitAnchor, sideRoom?: number) => FitLine;
+  /**
+   * A one-line text, kept at its `anchor`, that shrinks to its width. Lines
+   * given the same `sharedAs` name (the same text in the same room on every
+   * screen) share one scale, which a screen not yet running takes too.
+   */
+  useFitLine: (
+    anchor: FitAnchor,
+    sideRoom?: number,
+    sharedAs?: string,
+  ) => FitLine;
 };
