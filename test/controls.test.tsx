@@ -176,6 +176,7 @@ describe("the cursor and the selected text", () => {
       label: "Name",
       cursor: designThemePrimary,
       selection: "rgba(26, 58, 107, 0.4)",
+      handle: designThemePrimary,
     },
     {
       input: "the search box",
@@ -183,13 +184,18 @@ describe("the cursor and the selected text", () => {
       label: "Search",
       cursor: hex.white,
       selection: hex.gold,
+      handle: hex.gold,
     },
-  ])("$input hands Android its colours", ({ ui, label, cursor, selection }) => {
-    renderWithApp(ui);
-    const input = screen.getByLabelText(label);
-    expect(input.props.cursorColor).toBe(cursor);
-    expect(input.props.selectionColor).toBe(selection);
-  });
+  ])(
+    "$input hands Android its colours",
+    ({ ui, label, cursor, selection, handle }) => {
+      renderWithApp(ui);
+      const input = screen.getByLabelText(label);
+      expect(input.props.cursorColor).toBe(cursor);
+      expect(input.props.selectionColor).toBe(selection);
+      expect(input.props.selectionHandleColor).toBe(handle);
+    },
+  );
 });
 
 describe("focus", () => {

@@ -138,10 +138,17 @@ type AppSearchFieldProps = {
 
 // The cursor and the selected text: on the search box's dark fill, white and
 // gold; in a form field, left to the theme, as the toolkit leaves them to it.
-const searchMarks = textMarks({ cursor: colors.white, selection: colors.gold });
+// A selection's handles hang below the box, on the page: gold and the
+// theme's primary.
+const searchMarks = textMarks({
+  cursor: colors.white,
+  selection: colors.gold,
+  handle: colors.gold,
+});
 const fieldMarks = textMarks({
   cursor: theme.colors.primary,
   selection: theme.colors.textSelection,
+  handle: theme.colors.primary,
 });
 
 export function AppSearchField({ placeholder, label }: AppSearchFieldProps) {

@@ -4,10 +4,21 @@ import type {
   TextMarksContract,
 } from "./text_marks_contract";
 
-/** Android draws both from the input's own props. */
-export function textMarks({ cursor, selection }: TextMarkColors): TextMarks {
+/**
+ * Android draws all three from the input's own props; left out, the handles
+ * would take the selection's colour, which is see-through.
+ */
+export function textMarks({
+  cursor,
+  selection,
+  handle,
+}: TextMarkColors): TextMarks {
   return {
-    props: { cursorColor: cursor, selectionColor: selection },
+    props: {
+      cursorColor: cursor,
+      selectionColor: selection,
+      selectionHandleColor: handle,
+    },
     style: {},
   };
 }

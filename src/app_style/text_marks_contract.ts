@@ -1,11 +1,21 @@
 import type { TextInputProps, TextStyle } from "react-native";
 
-/** The colours of a text input's cursor and of its selected text. */
-export type TextMarkColors = { cursor: string; selection: string };
+/**
+ * The colours of a text input's cursor, of its selected text and of the
+ * handles a phone hangs below a selection (drawn solid, outside the box).
+ */
+export type TextMarkColors = {
+  cursor: string;
+  selection: string;
+  handle: string;
+};
 
 /** What a text input takes to draw them: its props, and a style of its own. */
 export type TextMarks = {
-  props: Pick<TextInputProps, "cursorColor" | "selectionColor"> & {
+  props: Pick<
+    TextInputProps,
+    "cursorColor" | "selectionColor" | "selectionHandleColor"
+  > & {
     /** The web's `data-*` attributes. */
     dataSet?: Record<string, string>;
   };
