@@ -48,6 +48,45 @@ describe("the tab shell", () => {
     },
   );
 
+  it("takes a hidden screen's buttons and fields out of a keyboard's reach, and gives them back when it is shown", () => {
+    renderWithApp(<HomePage />);
+    // Contact's buttons, Enquiry's fields and Home's search box, each
+    // screen built, then hidden or shown.
+    const reach = (label: string) => {
+      const controls = within(page(label));
+      const hidden = { includeHiddenElements: true };
+      return {
+        buttons: controls
+          .queryAllByRole("button", hidden)
+          .filter((b) => !b.props.accessibilityState?.disabled)
+          .map((b) => b.props.focusable),
+        fields: (page(label) as TreeNode)
+          .findAll((n) => n.type === "TextInput")
+          .map((f) => f.props.editable !== false),
+      };
+    };
+    const tap = (label: string) =>
+      fireEvent.press(screen.getByRole("tab", { name: label }));
+    tap("Contact");
+    tap("Enquiry");
+    const contact = reach("Contact");
+    expect(contact.buttons.length).toBeGreaterThan(9);
+    expect(contact.buttons.every((focusable) => focusable === false)).toBe(
+      true,
+    );
+    expect(reach("Enquiry").fields).toEqual([true, true, true, true, true]);
+    expect(reach("Home").fields).toEqual([false]);
+    tap("Contact");
+    expect(reach("Contact").buttons.every((focusable) => focusable)).toBe(true);
+    expect(reach("Enquiry").fields).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+  });
+
   it("keeps every screen mounted, so typed text survives tab changes", () => {
     renderWithApp(<HomePage />);
     const pagesBefore = labels.map((l) => page(l));

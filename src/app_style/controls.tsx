@@ -41,6 +41,7 @@ import { focusedBefore } from "./focus_before";
 import { textMarks } from "./text_marks";
 import { textScale } from "./text_scale";
 import { AppText } from "./text";
+import { useInReach } from "./in_reach";
 import { Touchable } from "./touchable";
 
 export function ChipPill({
@@ -154,6 +155,7 @@ const fieldMarks = textMarks({
 export function AppSearchField({ placeholder, label }: AppSearchFieldProps) {
   const input = useRef<TextInputInstance>(null);
   const { focused, ...focusEvents } = useFocus(input);
+  const inReach = useInReach();
   return (
     <FieldTouchTarget
       testID="search-box"
@@ -176,6 +178,8 @@ export function AppSearchField({ placeholder, label }: AppSearchFieldProps) {
           searchMarks.style,
         ]}
         {...searchMarks.props}
+        // Out of a keyboard's reach, a field takes no focus.
+        {...(!inReach && { editable: false })}
         placeholder={placeholder}
         placeholderTextColor={colors.searchHint}
         maxFontSizeMultiplier={fontScaleCaps.roomy}
@@ -204,6 +208,7 @@ export function AppTextField({
   const labelId = useId();
   const input = useRef<TextInputInstance>(null);
   const { focused, ...focusEvents } = useFocus(input);
+  const inReach = useInReach();
   // Form text grows with the phone's font size, and the box with it.
   const { fontScale } = useWindowDimensions();
   const multiline = lines > 1;
@@ -240,6 +245,7 @@ export function AppTextField({
             fieldMarks.style,
           ]}
           {...fieldMarks.props}
+          {...(!inReach && { editable: false })}
           placeholder={hint}
           placeholderTextColor={colors.slate}
           aria-labelledby={labelId}

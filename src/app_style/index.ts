@@ -23,3 +23,4 @@ export {
 } from "./served_fold";
 export { Shade } from "./shade";
 export { useFitLine } from "./text_scale";
+export { InReach, useInReach } from "./in_reach";

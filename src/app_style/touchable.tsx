@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { useInReach } from "./in_reach";
 import { useInk } from "./ink";
 import { linkMark } from "./link_mark";
 
@@ -38,9 +39,11 @@ export function Touchable({
 }: TouchableProps) {
   const surface = useRef<ViewInstance>(null);
   const ink = useInk(rippleColor, surface);
+  const inReach = useInReach();
   return (
     <Pressable
       {...props}
+      {...(!inReach && { focusable: false })}
       {...linkMark(link)}
       {...ink.pressableProps}
       ref={surface}

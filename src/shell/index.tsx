@@ -17,6 +17,7 @@ import {
 import { AppIcon } from "../app_icon";
 import {
   AppText,
+  InReach,
   PageName,
   colors,
   fontFamily,
@@ -39,6 +40,7 @@ import {
 import {
   hiddenPage,
   hiddenPagePointerEvents,
+  hiddenPageTakesFocus,
   showTab,
   takeOverTabs,
 } from "./shell_platform";
@@ -176,7 +178,9 @@ const PageSlot = memo(function PageSlot({
     >
       {built ? (
         <PageName.Provider value={label}>
-          <ScreenContent screen={screen} index={index} />
+          <InReach.Provider value={shown || !hiddenPageTakesFocus}>
+            <ScreenContent screen={screen} index={index} />
+          </InReach.Provider>
         </PageName.Provider>
       ) : null}
     </View>

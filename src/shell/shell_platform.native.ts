@@ -7,6 +7,9 @@ export const hiddenPage: ViewStyle = { opacity: 0, zIndex: 0 };
 /** Under the shown page, a hidden one takes no touches. */
 export const hiddenPagePointerEvents = "none";
 
+/** An invisible view still takes Android's keyboard and D-pad focus. */
+export const hiddenPageTakesFocus = true;
+
 /** The phone app draws its first frame itself: there is nothing to adopt. */
 export function takeOverTabs(): number | undefined {
   return undefined;
@@ -20,6 +23,7 @@ export function showTab(_index: number, render: () => void): void {
 void ({
   hiddenPage,
   hiddenPagePointerEvents,
+  hiddenPageTakesFocus,
   takeOverTabs,
   showTab,
 } satisfies ShellPlatformContract);

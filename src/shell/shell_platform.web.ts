@@ -37,6 +37,9 @@ export const hiddenPage = {
  */
 export const hiddenPagePointerEvents = "auto";
 
+/** A hidden page's `visibility: hidden` takes its controls out of the tab order. */
+export const hiddenPageTakesFocus = false;
+
 /**
  * Takes the page over from public/tab_switch.js, which answers taps on the
  * pre-rendered tab bar until the app is ready, and returns the tab the page
@@ -135,6 +138,7 @@ export function showTab(index: number, render: () => void): void {
 void ({
   hiddenPage,
   hiddenPagePointerEvents,
+  hiddenPageTakesFocus,
   takeOverTabs,
   showTab,
 } satisfies ShellPlatformContract);
