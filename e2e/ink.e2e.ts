@@ -333,6 +333,40 @@ test.describe("the tab bar's ink", () => {
     expect(handed[0]!.url).toMatch(/^tel:\+91\d{10}$/);
   });
 
+  test("a held Enter taps a button or a tab once, not again at each repeat", async ({
+    page,
+  }) => {
+    const { handed } = await readyAt(page, "Contact");
+    const hold = async (target: Locator) => {
+      await target.focus();
+      // The first down and four of the key's repeats.
+      for (let i = 0; i < 5; i++) await page.keyboard.down("Enter");
+      await page.keyboard.up("Enter");
+    };
+    await hold(
+      screen(page, "Contact")
+        .getByRole("button")
+        .filter({ hasText: "Call" })
+        .first(),
+    );
+    await expect.poll(() => handed.length).toBe(1);
+    await hold(
+      screen(page, "Contact").getByRole("button", { name: "Open Map" }),
+    );
+    await expect.poll(() => handed.length).toBe(2);
+    // Taps the page counts itself: one ripple in the pill for one tap.
+    const pill = tab(page, "Updates").getByTestId("tab-pill");
+    await hold(tab(page, "Updates"));
+    await expect(tab(page, "Updates")).toHaveAttribute("aria-selected", "true");
+    expect(await pill.locator("span").count()).toBeLessThanOrEqual(1);
+    // Nothing came late.
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
+    expect(handed.map((link) => link.url)).toEqual([
+      expect.stringMatching(/^tel:\+91\d{10}$/),
+      expect.stringMatching(/^https:\/\/www\.google\.com\/maps/),
+    ]);
+  });
+
   test("a tap leaves a ripple inside the pill, which then fades", async ({
     page,
   }) => {

@@ -11,7 +11,8 @@ const CLICK_AFTER_LIFT_MS = 1000;
  * switch judges taps until then. A finger that slides a little before it
  * lifts (within the browser's tap slop, some 15 px) has its click sent to
  * whatever is under it then: the next tab, a button on the screen from the
- * bar or the bar from the screen, none of which was pressed.
+ * bar or the bar from the screen, none of which was pressed. Nor does a held
+ * key click again as it repeats.
  */
 export function dropStrayClicks(target: Window = window): void {
   // The control the last finger lifted went down on (a touch's events all
@@ -26,13 +27,17 @@ export function dropStrayClicks(target: Window = window): void {
     { capture: true, passive: true },
   );
   // A key's click (Enter or Space on a button) is the key's, however soon
-  // after a finger.
+  // after a finger. A held Enter is one tap: the browser would click a
+  // button again at each of its repeats, a call or a new window each.
   target.addEventListener(
     "keydown",
-    () => {
+    (event) => {
       lifted = null;
+      if (event.repeat && event.key === "Enter" && controlOf(event.target)) {
+        event.preventDefault();
+      }
     },
-    { capture: true, passive: true },
+    { capture: true },
   );
   target.addEventListener(
     "click",

@@ -258,7 +258,8 @@ function slotHandlers(
       keepToSlot(event);
       // Space would scroll the page.
       event.preventDefault();
-      activate();
+      // A held key is one tap, as before the take-over.
+      if (!event.repeat) activate();
     },
     // Only focus the keyboard moved here is shown; a tap focuses too.
     focus: () => set({ focused: element.matches(":focus-visible") }),
