@@ -412,22 +412,25 @@ test.describe("taps before the app is ready", () => {
     });
   }
 
-  test("a button tapped before the app is ready is served once, when it is", async ({
+  test("a button tapped before the app is ready opens its link at once, from the tap, and once only", async ({
     page,
   }) => {
-    const handed = await recordLinks(page);
+    const handed = await recordLinks(page, { activation: true });
     const release = await holdAppScript(page);
     await page.goto("/", { waitUntil: "commit" });
     await tab(page, "Contact").tap();
     await expectOnlyShown(page, "Contact");
+    // Not kept for the app: later, the browser would take it for no
+    // visitor's gesture, and refuse a second call or mail link.
     await callFirst(page).tap();
-    await page.waitForTimeout(300);
-    expect(handed).toEqual([]);
+    await expect.poll(() => handed.length).toBe(1);
+    expect(handed[0]).toMatchObject({
+      url: expect.stringMatching(/^tel:\+91\d{10}$/),
+      activated: true,
+    });
 
     release();
     await appReady(page);
-    await expect.poll(() => handed.length).toBe(1);
-    expect(handed[0].url).toMatch(/^tel:\+91\d{10}$/);
     await page.waitForTimeout(500);
     expect(handed).toHaveLength(1);
   });
@@ -586,7 +589,7 @@ const gestures: {
 
 test.describe("gestures before the app is ready", () => {
   for (const { what, shows, make } of gestures) {
-    test(`${what}: a tap only if it is one; the kept Call is served at the take-over, and page and app agree`, async ({
+    test(`${what}: a tap only if it is one; a Call opens at once and not again at the take-over, and page and app agree`, async ({
       page,
     }) => {
       const handed = await recordLinks(page);
@@ -595,20 +598,19 @@ test.describe("gestures before the app is ready", () => {
       await page.goto("/", { waitUntil: "commit" });
       await tab(page, "Contact").tap();
       await expectOnlyShown(page, "Contact");
-      // Kept for the app: a call waits for it.
+      // Opened from the tap, as the app would.
       await callFirst(page).tap();
+      await expect.poll(() => handed.length).toBe(1);
+      expect(handed[0].url).toMatch(/^tel:\+91\d{10}$/);
       // Back to Home for the gesture, whose screen has nothing to tap.
       await tab(page, "Home").tap();
       await tab(page, "Contact").tap();
       await make(page);
       await expectOnlyShown(page, shows);
-      expect(handed).toEqual([]);
 
       release();
       await appReady(page);
-      // Handed over at the take-over, with no further tap.
-      await expect.poll(() => handed.length).toBe(1);
-      expect(handed[0].url).toMatch(/^tel:\+91\d{10}$/);
+      // Nothing is handed over again at the take-over.
       await expectOnlyShown(page, shows);
       // Each tap after it is the app's, and the app agrees with the page.
       for (const label of ["Updates", "Contact", "Home", shows] as const) {

@@ -16,8 +16,10 @@
 // (assistive technology), or Enter or Space (not their repeats). A tap on a
 // tab shows its screen, and the app reads the selection from the page when it
 // takes over. A tap on a button that
-// opens a web page opens it at once, from the visitor's own gesture, as the
-// browser allows a new tab only then; any other button's tap is kept and
+// opens a link opens it at once, from the visitor's own gesture, as the app
+// would: the browser allows a new tab, or a call or mail link handed to
+// another application, only then (a tap kept for later was opened seconds
+// after it, or refused). A button with no link would have its tap kept and
 // handed to the app when it takes over. Until then no part of a tap reaches
 // the app, so it never sees half of one. At the take-over all of this ends:
 // a press made before it and released after it is the app's to judge.
@@ -329,7 +331,7 @@
         root,
         Array.prototype.indexOf.call(root.querySelectorAll(TAB), control),
       );
-    } else if (link && (failed || /^https:/i.test(link))) open(link);
+    } else if (link) open(link);
     else if (!failed) kept.push(control);
   }
 

@@ -161,18 +161,17 @@ export const walk: readonly Step[] = [
       await selectTab(engine, "Contact");
       await engine.run((lib) => lib.recordLinks());
       await engine.click((lib, name) => lib.button("Contact", name), firstCall);
-      await sleep(300);
-      deepStrictEqual(await engine.run((lib) => lib.handed()), []);
-
-      server.release();
-      await appReady(engine);
-      // The held tap is served once, when the app is there.
+      // Opened from the tap, not kept for the app.
       await until<[], HandedLink[]>(
         engine,
-        "the held call",
+        "the call",
         (links) => links.length === 1,
         (lib) => lib.handed(),
       );
+
+      server.release();
+      await appReady(engine);
+      // And not again when the app is there.
       await sleep(500);
       deepStrictEqual(await engine.run((lib) => lib.handed()), [
         asHanded(`tel:+${digits(firstPerson.phone)}`),
