@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 
 // The firm's own values come from the app's module of them, not repeated here.
 import { contactEmail, infoEmail, officeMapUrl } from "../src/firm";
+import { designFollowTiles as socialLabels } from "../test/design";
 import {
   errorsOf,
   openAt,
@@ -11,17 +12,6 @@ import {
   type HandedLink,
   type RecordOptions,
 } from "./app";
-
-/** The follow tiles, in the design's order. */
-const socialLabels = [
-  "Map",
-  "Facebook",
-  "Twitter",
-  "LinkedIn",
-  "Instagram",
-  "YouTube",
-  "WhatsApp",
-];
 
 const digits = (text: string) => text.replace(/\D/g, "");
 

@@ -10,7 +10,7 @@ import {
 import { LinkUtils } from "../src/link_utils";
 import { ContactScreen } from "../src/pages/contact";
 import { MapEmbed } from "../src/widgets/map_embed_stub";
-import { designSizes, hex } from "./design";
+import { designFollowTiles as socialLabels, designSizes, hex } from "./design";
 import { textLook } from "./queries";
 import { fireEvent, renderWithApp, screen, within } from "./render";
 
@@ -49,17 +49,6 @@ function tile(label: string) {
 }
 
 const linkOfTile = (label: string) => linkOfButton(tile(label));
-
-// The follow tiles, in the order the firm wants them.
-const socialLabels = [
-  "Map",
-  "Facebook",
-  "Twitter",
-  "LinkedIn",
-  "Instagram",
-  "YouTube",
-  "WhatsApp",
-];
 
 const digits = (phone: string) => phone.replace(/\D/g, "");
 

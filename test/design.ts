@@ -151,3 +151,14 @@ export const designPictures = [
   "assets/international-visits/qora_france_visit.webp",
   ...designServiceRows.map(([, , picture]) => picture),
 ];
+
+/** The follow tiles' labels, in the design's order. */
+export const designFollowTiles: readonly string[] = [
+  "Map",
+  "Facebook",
+  "Twitter",
+  "LinkedIn",
+  "Instagram",
+  "YouTube",
+  "WhatsApp",
+];
