@@ -857,9 +857,16 @@ const cells = (res, { appPath, floorPath, show }) => {
   return {
     app: a === undefined ? "–" : show(a),
     floor: f === undefined ? "–" : show(f),
-    ratio: f === undefined ? "–" : times(ratioOf(a, f)),
+    ratio: f === undefined ? "–" : ratioCell(a, f, show),
   };
 };
+
+// An interaction under 16 ms is only known to be under it, so its ratio is
+// only known to be under 16 ms over the floor's (not 0×).
+function ratioCell(a, f, show) {
+  if (show !== inp || !(a < 16)) return times(ratioOf(a, f));
+  return f < 16 ? "–" : `< ${times(16 / f)}`;
+}
 const header = before
   ? [
       "| Figure | Before | Before ratio | After | Floor | After ratio |",
