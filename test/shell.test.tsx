@@ -1,9 +1,22 @@
-import { StyleSheet, View, processColor, type ViewStyle } from "react-native";
+import {
+  DeviceEventEmitter,
+  StyleSheet,
+  View,
+  processColor,
+  type ViewStyle,
+} from "react-native";
 
 import { HomePage } from "../src/shell";
 import { hex } from "./design";
 import { hostsStyled, textLook, type TreeNode } from "./queries";
-import { fireEvent, renderWithApp, screen, userEvent, within } from "./render";
+import {
+  act,
+  fireEvent,
+  renderWithApp,
+  screen,
+  userEvent,
+  within,
+} from "./render";
 
 const labels = ["Home", "Services", "Enquiry", "Updates", "Contact"];
 
@@ -85,6 +98,53 @@ describe("the tab shell", () => {
       false,
       false,
     ]);
+  });
+
+  it("makes room on the shown page for the on-screen keyboard, and gives it back", async () => {
+    renderWithApp(<HomePage />);
+    fireEvent.press(screen.getByRole("tab", { name: "Contact" }));
+    fireEvent.press(screen.getByRole("tab", { name: "Enquiry" }));
+    const room = (label: string) =>
+      within(page(label)).getByTestId("keyboard-room", {
+        includeHiddenElements: true,
+      });
+    const padding = (label: string) =>
+      StyleSheet.flatten(room(label).props.style).paddingBottom ?? 0;
+    // The room's work is asynchronous: each step settles before the next.
+    const laidOut = (label: string, height: number) =>
+      act(async () => {
+        room(label).props.onLayout({
+          persist: () => {},
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+        });
+      });
+    const keyboard = (event: string, top: number) =>
+      act(async () => {
+        DeviceEventEmitter.emit(event, {
+          duration: 0,
+          easing: "keyboard",
+          endCoordinates: {
+            screenX: 0,
+            screenY: top,
+            width: 390,
+            height: 844 - top,
+          },
+        });
+      });
+    // The pages fill the screen above the 72-high bar: 844 - 72.
+    for (const label of ["Home", "Enquiry", "Contact"]) {
+      await laidOut(label, 772);
+    }
+    await keyboard("keyboardDidShow", 500);
+    expect(padding("Enquiry")).toBe(272);
+    expect([padding("Home"), padding("Contact")]).toEqual([0, 0]);
+    // Where the window itself shrinks, the page ends above the keyboard.
+    await laidOut("Enquiry", 500);
+    expect(padding("Enquiry")).toBe(0);
+    await laidOut("Enquiry", 772);
+    expect(padding("Enquiry")).toBe(272);
+    await keyboard("keyboardDidHide", 844);
+    expect(padding("Enquiry")).toBe(0);
   });
 
   it("keeps every screen mounted, so typed text survives tab changes", () => {

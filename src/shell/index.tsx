@@ -44,6 +44,7 @@ import {
   showTab,
   takeOverTabs,
 } from "./shell_platform";
+import { KeyboardRoom } from "./keyboard_room";
 import { TabSlot } from "./tab_slot";
 import type { IconRef } from "../tokens/refs";
 
@@ -179,7 +180,9 @@ const PageSlot = memo(function PageSlot({
       {built ? (
         <PageName.Provider value={label}>
           <InReach.Provider value={shown || !hiddenPageTakesFocus}>
-            <ScreenContent screen={screen} index={index} />
+            <KeyboardRoom shown={shown}>
+              <ScreenContent screen={screen} index={index} />
+            </KeyboardRoom>
           </InReach.Provider>
         </PageName.Provider>
       ) : null}
