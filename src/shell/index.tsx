@@ -48,12 +48,6 @@ import { KeyboardRoom } from "./keyboard_room";
 import { TabSlot } from "./tab_slot";
 import type { IconRef } from "../tokens/refs";
 
-type Destination = {
-  readonly label: string;
-  readonly icon: IconRef;
-  readonly screen: ComponentType;
-};
-
 // The bar's destinations, in order: label, glyph, screen. Each screen is
 // named inside a function: imports load where they are first used, so a
 // screen's module (and its style sheets) loads at the screen's first render,
@@ -70,9 +64,15 @@ const TABS: readonly (readonly [string, IconRef, () => ComponentType])[] = [
   ["Contact", { name: "person", style: "round" }, () => ContactScreen],
 ];
 
-// Screens are memoised so a tab change never re-renders (or rebuilds) them.
-export const destinations: readonly Destination[] = TABS.map(
-  ([label, icon, load]) => ({ label, icon, screen: memo(loadedOnUse(load)) }),
+/** The bar's destinations, in order: each one's label and glyph. */
+const destinations = TABS.map(([label, icon]) => ({ label, icon }));
+
+/**
+ * The five screens, created once, in destination order. Memoised, so a tab
+ * change never re-renders (or rebuilds) them.
+ */
+const _pages: readonly ComponentType[] = TABS.map(([, , load]) =>
+  memo(loadedOnUse(load)),
 );
 
 /** A screen whose module loads when it is first drawn. */
@@ -82,6 +82,16 @@ function loadedOnUse(load: () => ComponentType): ComponentType {
     return <Screen />;
   };
 }
+
+/**
+ * What the shell holds: the selected destination, and which screens are built
+ * (each from its first show on). Nothing of it is saved: every start opens on
+ * Home.
+ */
+type HomePageState = {
+  readonly currentIndex: number;
+  readonly built: readonly boolean[];
+};
 
 /**
  * The app's only top-level view: the tab shell, not the Home tab (that is
@@ -100,10 +110,10 @@ export function HomePage() {
     useSafeAreaInsets(),
     useMoreContrast(),
   ]);
-  const [currentIndex, setCurrentIndex] = useState(0);
-  const [built, setBuilt] = useState<readonly boolean[]>(() =>
-    destinations.map((_, index) => buildsEveryScreenAtStart || index === 0),
-  );
+  const [{ currentIndex, built }, setState] = useState<HomePageState>(() => ({
+    currentIndex: 0,
+    built: _pages.map((_, index) => buildsEveryScreenAtStart || index === 0),
+  }));
   const current = useRef(currentIndex);
   // Stable, so a tab change re-renders only the two tabs and pages it touches.
   const select = useCallback(
@@ -115,9 +125,15 @@ export function HomePage() {
       showTab(index, () => {
         const shown = current.current;
         giveTurn(shown);
-        setCurrentIndex(shown);
-        setBuilt((was) =>
-          was[shown] ? was : was.map((b, i) => b || i === shown),
+        setState((was) =>
+          was.currentIndex === shown
+            ? was
+            : {
+                currentIndex: shown,
+                built: was.built[shown]
+                  ? was.built
+                  : was.built.map((b, i) => b || i === shown),
+              },
         );
       });
     },
@@ -135,10 +151,11 @@ export function HomePage() {
   return (
     <View style={styles.root}>
       <View style={styles.stack} role="main">
-        {destinations.map((destination, index) => (
+        {destinations.map(({ label }, index) => (
           <PageSlot
-            key={destination.label}
-            destination={destination}
+            key={label}
+            label={label}
+            screen={_pages[index]}
             shown={index === currentIndex}
             built={built[index]}
             index={index}
@@ -155,14 +172,15 @@ type ScreenContentProps = {
   index: number;
 };
 
-type PageSlotProps = Omit<ScreenContentProps, "screen"> & {
-  destination: Destination;
+type PageSlotProps = ScreenContentProps & {
+  label: string;
   shown: boolean;
   built: boolean;
 };
 
 const PageSlot = memo(function PageSlot({
-  destination: { label, screen },
+  label,
+  screen,
   shown,
   built,
   index,
