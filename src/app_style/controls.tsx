@@ -28,11 +28,16 @@ import {
   cssColor,
   fontFamily,
   fontScaleCaps,
+  iconSizes,
+  lineHeights,
   palette,
   radii,
+  rippleAlpha,
   shadows,
   sizes,
+  space,
   textStyle,
+  tracking,
   typeScale,
 } from "../tokens/palette";
 import type { IconRef, ImageRef } from "../tokens/refs";
@@ -167,7 +172,7 @@ export function AppSearchField({ placeholder, label }: AppSearchFieldProps) {
     >
       <AppIcon
         icon={{ name: "search", style: "filled" }}
-        size={20}
+        size={iconSizes.search}
         color={colors.searchHint}
       />
       <TextInput
@@ -214,14 +219,14 @@ export function AppTextField({
   const multiline = lines > 1;
   const inputHeight = fieldInputHeight(
     lines,
-    sizes.fieldLineHeight,
+    lineHeights.body.field,
     FIELD_FONT_SIZE,
     fontScale,
     FIELD_PAD_Y,
   );
   // The touch target's slop is worked out from the drawn height at 1x.
   const boxHeight =
-    lines * sizes.fieldLineHeight * fontScale +
+    lines * lineHeights.body.field * fontScale +
     2 * (FIELD_PAD_Y + FIELD_BORDER);
   return (
     <View style={styles.field}>
@@ -263,7 +268,11 @@ export function AppTextField({
         />
         {trailingIcon ? (
           <View testID="field-trailing-icon" style={styles.fieldIcon}>
-            <AppIcon icon={trailingIcon} size={22} color={colors.slate} />
+            <AppIcon
+              icon={trailingIcon}
+              size={iconSizes.fieldTrailing}
+              color={colors.slate}
+            />
           </View>
         ) : null}
       </FieldTouchTarget>
@@ -303,7 +312,7 @@ export function AppButton({ label, icon, action, link }: AppButtonProps) {
       ]}
     >
       <View style={styles.buttonIcon}>
-        <AppIcon icon={icon} size={sizes.buttonIcon} color={content} />
+        <AppIcon icon={icon} size={iconSizes.button} color={content} />
       </View>
       <AppText
         numberOfLines={1}
@@ -356,11 +365,19 @@ export function CoverImage({ source, style, eager = false }: CoverImageProps) {
 }
 
 // A filled button's ink: its label colour at 12%.
-const buttonRipple = cssColor(palette.deepNavy, 0.12);
+const buttonRipple = cssColor(palette.deepNavy, rippleAlpha.control);
 
 const FIELD_PAD_Y = 11;
 const FIELD_FONT_SIZE = typeScale.body;
-const FIELD_BORDER = 1;
+const FIELD_BORDER = sizes.border;
+
+// Above and below a chip's caption; the design's own value, off the spacing
+// scale.
+const CHIP_PAD_Y = 7;
+
+// Material's filled button: icon 16 from the start, label 8 after it, the
+// pair centred as if the label had 24 on both sides.
+const filledButton = { minWidth: 64, iconStart: 16, labelSide: 24 } as const;
 
 // A browser rings a focused input whatever its outline width (the toolkit's
 // types know no "none"); our boxes show the focus themselves.
@@ -372,8 +389,8 @@ const noFocusRing = Platform.select({
 const styles = StyleSheet.create({
   chip: {
     borderRadius: radii.pill,
-    paddingHorizontal: 14,
-    paddingVertical: 7,
+    paddingHorizontal: space.xxl,
+    paddingVertical: CHIP_PAD_Y,
     alignSelf: "flex-start",
   },
   chipActive: { backgroundColor: colors.gold },
@@ -383,14 +400,14 @@ const styles = StyleSheet.create({
   chipTextPlain: { color: colors.navy },
   tag: {
     borderRadius: radii.pill,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.xs,
   },
   tagText: {
     fontSize: typeScale.micro,
     fontWeight: "800",
-    lineHeight: 13,
-    letterSpacing: 0.4,
+    lineHeight: lineHeights.micro,
+    letterSpacing: tracking.tag,
   },
   search: {
     height: sizes.searchHeight,
@@ -398,8 +415,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.searchFill,
     flexDirection: "row",
     alignItems: "center",
-    paddingHorizontal: 12,
-    gap: 8,
+    paddingHorizontal: space.xl,
+    gap: space.md,
   },
   searchInput: {
     flex: 1,
@@ -413,7 +430,7 @@ const styles = StyleSheet.create({
   },
   // Focus draws a ring inside the box, so nothing around it moves.
   searchFocused: { boxShadow: shadows.searchFocus },
-  field: { alignItems: "stretch", gap: 6 },
+  field: { alignItems: "stretch", gap: space.sm },
   fieldLabel: textStyle("label", "700", "navy"),
   fieldBox: {
     flexDirection: "row",
@@ -433,20 +450,18 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily,
     fontSize: FIELD_FONT_SIZE,
-    lineHeight: sizes.fieldLineHeight,
+    lineHeight: lineHeights.body.field,
     color: colors.navy,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.xl,
     borderWidth: 0,
     ...fieldTextInset(FIELD_PAD_Y),
     ...noFocusRing,
   },
-  fieldIcon: { paddingRight: 10 },
-  // Material's filled button: icon 16 from the start, label 8 after it, the
-  // pair centred as if the label had 24 on both sides.
+  fieldIcon: { paddingRight: space.lg },
   button: {
     alignSelf: "stretch",
     height: sizes.buttonHeight,
-    minWidth: 64,
+    minWidth: filledButton.minWidth,
     borderRadius: radii.control,
     overflow: "hidden",
     flexDirection: "row",
@@ -456,15 +471,18 @@ const styles = StyleSheet.create({
   buttonEnabled: { backgroundColor: colors.gold },
   buttonDisabled: { backgroundColor: theme.colors.surfaceDisabled },
   buttonPressed: { boxShadow: shadows.pressed },
-  buttonIcon: { marginLeft: 16, marginRight: -16 },
+  buttonIcon: {
+    marginLeft: filledButton.iconStart,
+    marginRight: -filledButton.iconStart,
+  },
   buttonLabel: {
     fontFamily,
     fontSize: typeScale.title,
     fontWeight: "800",
-    lineHeight: 20,
+    lineHeight: lineHeights.title.button,
     letterSpacing: 0,
     textAlign: "center",
-    marginVertical: 10,
-    marginHorizontal: 24,
+    marginVertical: space.lg,
+    marginHorizontal: filledButton.labelSide,
   },
 });

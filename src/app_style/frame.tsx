@@ -10,7 +10,14 @@ import {
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { AppImage } from "../app_image";
-import { colors, radii, shadows, sizes, textStyle } from "../tokens/palette";
+import {
+  colors,
+  radii,
+  shadows,
+  sizes,
+  space,
+  textStyle,
+} from "../tokens/palette";
 import type { ImageRef } from "../tokens/refs";
 import { scrollRegion } from "./scroll_region";
 import { AppHeading, AppText } from "./text";
@@ -125,9 +132,12 @@ export function PageFrame({
   );
 }
 
+/** A card's inset: the photo cards', the grid tiles' or the text cards'. */
+type CardInset = typeof space.lg | typeof space.xl | typeof space.xxl;
+
 type SectionCardProps = {
   children: ReactNode;
-  inset: 10 | 12 | 14;
+  inset: CardInset;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -156,6 +166,10 @@ export function AppSectionHeading({ title }: { title: string }) {
   );
 }
 
+// Under the header's texts, more room than above them; the design's own
+// value, off the spacing scale.
+const HEADER_BOTTOM = 18;
+
 const styles = StyleSheet.create({
   scaffold: { flex: 1, backgroundColor: colors.pageBackground },
   header: {
@@ -163,23 +177,28 @@ const styles = StyleSheet.create({
     alignItems: "flex-start",
     justifyContent: "space-between",
     // Keeps a shrunk header line clear of the logo.
-    columnGap: 12,
+    columnGap: space.xl,
     backgroundColor: colors.navy,
     borderBottomLeftRadius: radii.header,
     borderBottomRightRadius: radii.header,
-    paddingHorizontal: 16,
-    paddingTop: 14,
-    paddingBottom: 18,
+    paddingHorizontal: space.xxxl,
+    paddingTop: space.xxl,
+    paddingBottom: HEADER_BOTTOM,
   },
   logoTile: {
     width: sizes.logoTile,
     height: sizes.logoTile,
     borderRadius: radii.card,
     backgroundColor: colors.white,
-    padding: 6,
+    padding: space.sm,
   },
   logo: { flex: 1 },
-  headerLines: { alignItems: "flex-end", gap: 3, paddingTop: 4, flexShrink: 1 },
+  headerLines: {
+    alignItems: "flex-end",
+    gap: space.xxs,
+    paddingTop: space.xs,
+    flexShrink: 1,
+  },
   headerLine1: textStyle("label", "800", "white"),
   headerLineSoft: textStyle("label", "700", "headerSoft"),
   headerMail: textStyle("label", "700", "headerMail"),
@@ -192,18 +211,18 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: radii.card,
-    borderWidth: 1,
+    borderWidth: sizes.border,
     borderColor: colors.cardBorder,
     boxShadow: shadows.card,
   },
-  heading: { alignItems: "center", gap: 6 },
+  heading: { alignItems: "center", gap: space.sm },
   headingText: {
     ...textStyle("headlineLarge", "800", "navy"),
     textAlign: "center",
   },
   headingBar: {
-    width: 54,
-    height: 3,
+    width: sizes.headingBarWidth,
+    height: sizes.headingBarHeight,
     borderRadius: radii.pill,
     backgroundColor: colors.gold,
   },

@@ -1,8 +1,11 @@
 import { StyleSheet } from "react-native";
 
 import { AppImage } from "../app_image";
-import { Grid, SectionCard } from "../app_style";
+import { Grid, SectionCard, space } from "../app_style";
 import { clientLogos } from "../data";
+
+// A logo card's width to its height: wide, as the logos are.
+const LOGO_CARD_ASPECT = 1.8;
 
 /** The client logos, each fitted into its own card; shown on Home and Contact. */
 export function ClientGrid() {
@@ -10,9 +13,9 @@ export function ClientGrid() {
     <Grid
       items={clientLogos}
       columns={2}
-      aspectRatio={1.8}
+      aspectRatio={LOGO_CARD_ASPECT}
       renderCell={(item) => (
-        <SectionCard inset={12} style={styles.fill}>
+        <SectionCard inset={space.xl} style={styles.fill}>
           <AppImage
             source={item.image}
             style={styles.fill}

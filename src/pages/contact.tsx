@@ -8,10 +8,16 @@ import {
   SectionCard,
   colors,
   cssColor,
+  iconSizes,
+  lineHeights,
+  MIN_TOUCH_TARGET,
   palette,
+  rippleAlpha,
   sizes,
+  space,
   textStyle,
   radii,
+  tracking,
   Touchable,
   unbrokenRun,
   useBoxSize,
@@ -142,13 +148,13 @@ export function ContactScreen() {
       {contactPersons.map((person) => (
         <ContactPersonCard key={person.name} person={person} />
       ))}
-      <SectionCard inset={14}>
+      <SectionCard inset={space.xxl}>
         <AppSectionHeading title="Corporate Office" />
         <View style={styles.addressRow}>
           <View style={styles.pin}>
             <AppIcon
               icon={{ name: "location_on", style: "filled" }}
-              size={18}
+              size={iconSizes.pin}
               color={colors.redAccent200}
             />
           </View>
@@ -160,7 +166,7 @@ export function ContactScreen() {
         <AppSectionHeading title="Top Clients" />
         <ClientGrid />
       </View>
-      <SectionCard inset={14}>
+      <SectionCard inset={space.xxl}>
         <AppSectionHeading title="Follow Us" />
         <SocialRow />
       </SectionCard>
@@ -168,9 +174,9 @@ export function ContactScreen() {
   );
 }
 
-const SOCIAL_TILE_WIDTH = 98;
-const SOCIAL_MIN_GAP = 8;
-const SOCIAL_ROW_GAP = 10;
+const SOCIAL_TILE_WIDTH = sizes.followTileWidth;
+const SOCIAL_MIN_GAP = space.md;
+const SOCIAL_ROW_GAP = space.lg;
 
 /**
  * The follow tiles in columns that span the card: as many as fit with the
@@ -179,7 +185,7 @@ const SOCIAL_ROW_GAP = 10;
  * right, and a short last row keeps to the same columns.
  */
 function SocialRow() {
-  const [gap, setGap] = useState(SOCIAL_ROW_GAP);
+  const [gap, setGap] = useState<number>(SOCIAL_ROW_GAP);
   const layout = useBoxSize(({ width }) => {
     // A hidden screen measures 0 wide: nothing to share out.
     if (width === 0) return;
@@ -233,7 +239,7 @@ function ContactPersonCard({ person }: { person: ContactPerson }) {
     [room, labelWidths],
   );
   return (
-    <SectionCard inset={14} testID="person-card">
+    <SectionCard inset={space.xxl} testID="person-card">
       <View style={styles.personRow}>
         <View style={styles.avatar} aria-hidden>
           <AppText style={styles.initials} onDark inFixedBox="roomy">
@@ -308,7 +314,13 @@ type ActionButtonProps = {
 };
 
 // Brings the 46-high tiles up to a 48-dp touch target without redrawing them.
-const actionHitSlop = { top: 1, bottom: 1, left: 0, right: 0 };
+const actionReach = (MIN_TOUCH_TARGET - sizes.contactActionHeight) / 2;
+const actionHitSlop = {
+  top: actionReach,
+  bottom: actionReach,
+  left: 0,
+  right: 0,
+};
 
 function ActionButton({
   label,
@@ -326,7 +338,7 @@ function ActionButton({
       accessibilityLabel={accessibilityLabel}
       onPress={action}
       link={link}
-      rippleColor={cssColor(iconColor, 0.18)}
+      rippleColor={cssColor(iconColor, rippleAlpha.contactAction)}
       hitSlop={actionHitSlop}
       style={[styles.action, { backgroundColor: cssColor(tileColor) }]}
     >
@@ -335,11 +347,11 @@ function ActionButton({
   );
 }
 
-const ACTION_ICON = 16;
+const ACTION_ICON = iconSizes.contactAction;
 /** Between an action's icon and its label, side by side. */
-const ACTION_GAP = 4;
+const ACTION_GAP = space.xs;
 /** The least room left at each side of an action's tile. */
-const ACTION_SIDE = 6;
+const ACTION_SIDE = space.sm;
 
 /**
  * Whether a label of `width` fits beside its icon in `room`. A label cut
@@ -410,14 +422,18 @@ function SocialButton({
       accessibilityLabel={spokenName}
       onPress={() => void LinkUtils.open(url)}
       link={url}
-      rippleColor={cssColor(iconColor, 0.14)}
+      rippleColor={cssColor(iconColor, rippleAlpha.followTile)}
       style={styles.social}
     >
       <View style={styles.socialInner}>
         <View
           style={[styles.socialIcon, { backgroundColor: cssColor(tileColor) }]}
         >
-          <AppIcon icon={icon} size={24} color={cssColor(iconColor)} />
+          <AppIcon
+            icon={icon}
+            size={iconSizes.followTile}
+            color={cssColor(iconColor)}
+          />
         </View>
         <AppText
           numberOfLines={1}
@@ -431,10 +447,10 @@ function SocialButton({
   );
 }
 
-const AVATAR = 46;
+const AVATAR = sizes.avatar;
 
 const styles = StyleSheet.create({
-  personRow: { flexDirection: "row", alignItems: "center", gap: 12 },
+  personRow: { flexDirection: "row", alignItems: "center", gap: space.xl },
   avatar: {
     width: AVATAR,
     height: AVATAR,
@@ -443,12 +459,26 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  initials: { ...textStyle("titleLarge", "800", "gold"), letterSpacing: 0.5 },
-  personText: { flex: 1, alignItems: "flex-start", gap: 4 },
-  personName: { ...textStyle("title", "800", "navy"), lineHeight: 20 },
-  personPhone: { ...textStyle("bodySmall", "600", "slate"), lineHeight: 17 },
-  actions: { flexDirection: "row", gap: 6, marginTop: 14 },
-  action: { flex: 1, height: 46, borderRadius: radii.tile, overflow: "hidden" },
+  initials: {
+    ...textStyle("titleLarge", "800", "gold"),
+    letterSpacing: tracking.initials,
+  },
+  personText: { flex: 1, alignItems: "flex-start", gap: space.xs },
+  personName: {
+    ...textStyle("title", "800", "navy"),
+    lineHeight: lineHeights.title.card,
+  },
+  personPhone: {
+    ...textStyle("bodySmall", "600", "slate"),
+    lineHeight: lineHeights.bodySmall.detail,
+  },
+  actions: { flexDirection: "row", gap: space.sm, marginTop: space.xxl },
+  action: {
+    flex: 1,
+    height: sizes.contactActionHeight,
+    borderRadius: radii.tile,
+    overflow: "hidden",
+  },
   // Keeps the label clear of the tile's sides, whatever the slot's width.
   actionInner: {
     flex: 1,
@@ -463,7 +493,7 @@ const styles = StyleSheet.create({
     columnGap: ACTION_GAP,
     maxWidth: "100%",
   },
-  actionStacked: { alignItems: "center", gap: 2, maxWidth: "100%" },
+  actionStacked: { alignItems: "center", gap: space.xxxs, maxWidth: "100%" },
   actionLabel: {
     ...textStyle("label", "800", "navy"),
     flexShrink: 1,
@@ -473,24 +503,28 @@ const styles = StyleSheet.create({
   addressRow: {
     flexDirection: "row",
     alignItems: "flex-start",
-    gap: 8,
-    marginTop: 14,
+    gap: space.md,
+    marginTop: space.xxl,
   },
-  pin: { paddingTop: 1 },
-  address: { ...textStyle("body", "400", "slate"), flex: 1, lineHeight: 20 },
+  pin: { paddingTop: space.hair },
+  address: {
+    ...textStyle("body", "400", "slate"),
+    flex: 1,
+    lineHeight: lineHeights.body.paragraph,
+  },
   clients: { gap: sizes.gridGap },
   socialRow: {
     flexDirection: "row",
     flexWrap: "wrap",
     justifyContent: "flex-start",
     rowGap: SOCIAL_ROW_GAP,
-    marginTop: 14,
+    marginTop: space.xxl,
   },
   social: {
     width: SOCIAL_TILE_WIDTH,
-    height: 88,
+    height: sizes.followTileHeight,
     borderRadius: radii.socialTile,
-    borderWidth: 1,
+    borderWidth: sizes.border,
     borderColor: colors.cardBorder,
     backgroundColor: colors.white,
     overflow: "hidden",
@@ -499,12 +533,12 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: "center",
     justifyContent: "center",
-    gap: 8,
-    paddingHorizontal: 6,
+    gap: space.md,
+    paddingHorizontal: space.sm,
   },
   socialIcon: {
-    width: 42,
-    height: 42,
+    width: sizes.followIcon,
+    height: sizes.followIcon,
     borderRadius: radii.tile,
     alignItems: "center",
     justifyContent: "center",

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { AppButton, AppTextField, SectionCard } from "../app_style";
+import { AppButton, AppTextField, SectionCard, space } from "../app_style";
 import { AppScaffold } from "./app_scaffold";
 
 /**
@@ -10,7 +10,7 @@ import { AppScaffold } from "./app_scaffold";
 export function EnquiryScreen() {
   return (
     <AppScaffold>
-      <SectionCard inset={14}>
+      <SectionCard inset={space.xxl}>
         <View style={styles.fields}>
           <AppTextField label="Your Name" hint="Enter full name" lines={1} />
           <AppTextField
@@ -46,7 +46,11 @@ export function EnquiryScreen() {
   );
 }
 
+// The button stands further from the last field than the fields from each
+// other; the design's own value, off the spacing scale.
+const SUBMIT_ROOM = 20;
+
 const styles = StyleSheet.create({
-  fields: { gap: 14 },
-  submit: { marginTop: 20 },
+  fields: { gap: space.xxl },
+  submit: { marginTop: SUBMIT_ROOM },
 });

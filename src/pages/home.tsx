@@ -13,7 +13,10 @@ import {
   SectionCard,
   Shade,
   colors,
+  iconSizes,
+  lineHeights,
   sizes,
+  space,
   textStyle,
   TagPill,
   radii,
@@ -58,13 +61,22 @@ const visitRows = [
 const layout = {
   heroHeight: 170,
   // Above each section heading, on top of the page's gap.
-  sectionStartRoom: 8,
-  visitRow: { height: 228, cardWidth: 230, gap: 12, titleLine: 19 },
+  sectionStartRoom: space.md,
+  visitRow: {
+    height: 228,
+    cardWidth: 230,
+    gap: space.xl,
+    titleLine: lineHeights.title.tile,
+  },
   // The row is 228 high. A card's shadow (8 down, blur 18) shows 4 above the
   // card and up to 24 below it; the scroller clips what it holds, so it
   // reaches that far below the row, into the gap before the next heading, as
   // every card's shadow on the page falls into the gap after it.
   shadowRoomTop: 4,
+  // The quick-link tiles' width to their height.
+  quickLinkAspect: 1.02,
+  // A common minimum width keeps the update titles in one column.
+  updateTagMinWidth: 56,
 } as const;
 // The shadow's room below the row: the gap before the next heading.
 const shadowRoomBottom = sizes.itemGap + layout.sectionStartRoom;
@@ -104,7 +116,7 @@ const lowerSections: readonly { title: string; body: () => ReactNode }[] = [
       <Grid
         items={quickLinks}
         columns={2}
-        aspectRatio={1.02}
+        aspectRatio={layout.quickLinkAspect}
         renderCell={(item) => <QuickLinkTile item={item} />}
       />
     ),
@@ -193,7 +205,7 @@ function VisitRow({ items, name, testID }: VisitRowProps) {
 
 function VisitCard({ item }: { item: VisitItem }) {
   return (
-    <SectionCard inset={10} style={styles.visitCard} testID="visit-card">
+    <SectionCard inset={space.lg} style={styles.visitCard} testID="visit-card">
       <CoverImage source={item.image} style={styles.visitImage} />
       <View style={styles.visitTexts}>
         <AppText numberOfLines={1} style={styles.visitSubtitle}>
@@ -209,9 +221,13 @@ function VisitCard({ item }: { item: VisitItem }) {
 
 function QuickLinkTile({ item }: { item: QuickLinkItem }) {
   return (
-    <SectionCard inset={12} style={styles.fill} testID="quick-link">
+    <SectionCard inset={space.xl} style={styles.fill} testID="quick-link">
       <View testID="quick-link-icon" style={styles.quickIcon}>
-        <AppIcon icon={item.icon} size={22} color={colors.gold} />
+        <AppIcon
+          icon={item.icon}
+          size={iconSizes.quickLink}
+          color={colors.gold}
+        />
       </View>
       <View style={styles.quickSpace} />
       <AppText testID="quick-link-title" style={styles.quickTitle}>
@@ -224,7 +240,7 @@ function QuickLinkTile({ item }: { item: QuickLinkItem }) {
 
 function NewsCard({ item }: { item: HomeNewsItem }) {
   return (
-    <SectionCard inset={14} style={styles.newsCard}>
+    <SectionCard inset={space.xxl} style={styles.newsCard}>
       <TagPill label={item.tag} fill={colors.paleBlue} color={colors.navy} />
       <AppText style={styles.newsTitle}>{item.title}</AppText>
       <AppText style={styles.newsBody}>{item.body}</AppText>
@@ -234,7 +250,7 @@ function NewsCard({ item }: { item: HomeNewsItem }) {
 
 function UpdateCard({ item }: { item: HomeUpdateItem }) {
   return (
-    <SectionCard inset={14} style={styles.updateCard}>
+    <SectionCard inset={space.xxl} style={styles.updateCard}>
       <TagPill
         label={item.tag}
         fill={colors.amberTint}
@@ -256,20 +272,23 @@ const styles = StyleSheet.create({
   hero: {
     minHeight: layout.heroHeight,
     justifyContent: "flex-end",
-    padding: 16,
+    padding: space.xxxl,
     borderRadius: radii.card,
     overflow: "hidden",
     backgroundColor: colors.navy,
   },
   heroLayer: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 },
-  heroTexts: { gap: 4 },
-  heroTitle: { ...textStyle("headline", "800", "white"), lineHeight: 25 },
+  heroTexts: { gap: space.xs },
+  heroTitle: {
+    ...textStyle("headline", "800", "white"),
+    lineHeight: lineHeights.headline,
+  },
   heroSubtitle: {
     ...textStyle("bodySmall", "500", "headerSoft"),
-    lineHeight: 17,
+    lineHeight: lineHeights.bodySmall.detail,
   },
   sectionStart: { paddingTop: layout.sectionStartRoom },
-  topics: { flexDirection: "row", flexWrap: "wrap", gap: 8 },
+  topics: { flexDirection: "row", flexWrap: "wrap", gap: space.md },
   // The row runs to the screen edges so cards slide out of sight there instead
   // of being cut at the page margin; its padding lines the first card up.
   visitRow: {
@@ -287,11 +306,14 @@ const styles = StyleSheet.create({
   visitCard: {
     width: layout.visitRow.cardWidth,
     height: layout.visitRow.height - layout.shadowRoomTop,
-    gap: 8,
+    gap: space.md,
   },
   visitImage: { flex: 1, width: "100%", borderRadius: radii.tile },
-  visitTexts: { gap: 3 },
-  visitSubtitle: { ...textStyle("footnote", "800", "gold"), lineHeight: 15 },
+  visitTexts: { gap: space.xxs },
+  visitSubtitle: {
+    ...textStyle("footnote", "800", "gold"),
+    lineHeight: lineHeights.footnote,
+  },
   // Two lines are kept for every title so the pictures of a row line up.
   visitTitle: {
     ...textStyle("title", "800", "navy"),
@@ -299,8 +321,8 @@ const styles = StyleSheet.create({
     minHeight: 2 * layout.visitRow.titleLine,
   },
   quickIcon: {
-    width: 40,
-    height: 40,
+    width: sizes.quickLinkIcon,
+    height: sizes.quickLinkIcon,
     borderRadius: radii.tile,
     backgroundColor: colors.iceBlue,
     alignItems: "center",
@@ -308,20 +330,34 @@ const styles = StyleSheet.create({
   },
   // Pushes the texts to the bottom; never less than a gap under the icon, so
   // on a narrow phone the tile grows instead.
-  quickSpace: { flex: 1, minHeight: 8 },
+  quickSpace: { flex: 1, minHeight: space.md },
   quickTitle: {
     ...textStyle("title", "800", "navy"),
-    lineHeight: 19,
-    marginBottom: 3,
+    lineHeight: lineHeights.title.tile,
+    marginBottom: space.xxs,
   },
-  quickSubtitle: { ...textStyle("footnote", "500", "slate"), lineHeight: 15 },
-  newsCard: { alignItems: "flex-start", gap: 8 },
-  newsTitle: { ...textStyle("titleSmall", "800", "navy"), lineHeight: 19 },
-  newsBody: { ...textStyle("label", "500", "slate"), lineHeight: 17 },
-  updateCard: { flexDirection: "row", alignItems: "flex-start", gap: 12 },
-  // A common minimum width keeps the update titles in one column.
-  updateTag: { minWidth: 56, alignItems: "center" },
-  updateTexts: { flex: 1, alignItems: "flex-start", gap: 4 },
-  updateTitle: { ...textStyle("body", "700", "navy"), lineHeight: 18 },
-  updateDate: { ...textStyle("footnote", "600", "slate"), lineHeight: 15 },
+  quickSubtitle: {
+    ...textStyle("footnote", "500", "slate"),
+    lineHeight: lineHeights.footnote,
+  },
+  newsCard: { alignItems: "flex-start", gap: space.md },
+  newsTitle: {
+    ...textStyle("titleSmall", "800", "navy"),
+    lineHeight: lineHeights.titleSmall.card,
+  },
+  newsBody: {
+    ...textStyle("label", "500", "slate"),
+    lineHeight: lineHeights.label,
+  },
+  updateCard: { flexDirection: "row", alignItems: "flex-start", gap: space.xl },
+  updateTag: { minWidth: layout.updateTagMinWidth, alignItems: "center" },
+  updateTexts: { flex: 1, alignItems: "flex-start", gap: space.xs },
+  updateTitle: {
+    ...textStyle("body", "700", "navy"),
+    lineHeight: lineHeights.body.heading,
+  },
+  updateDate: {
+    ...textStyle("footnote", "600", "slate"),
+    lineHeight: lineHeights.footnote,
+  },
 });

@@ -15,6 +15,9 @@ import {
   CoverImage,
   Grid,
   SectionCard,
+  lineHeights,
+  sizes,
+  space,
   textStyle,
   radii,
   useBoxSize,
@@ -34,10 +37,10 @@ const categories = [
 const card = {
   // The grid cell's width to its height.
   aspect: 0.86,
-  inset: 10,
-  border: 1,
-  title: { lineHeight: 18, gap: 8 },
-  subtitle: { gap: 3, lineHeight: 15, maxLines: 3 },
+  inset: space.lg,
+  border: sizes.border,
+  title: { lineHeight: lineHeights.titleSmall.tile, gap: space.md },
+  subtitle: { gap: space.xxs, lineHeight: lineHeights.footnote, maxLines: 3 },
   // Layouts are rounded to whole device pixels, so a box made one line high
   // can measure a fraction under it.
   layoutRounding: 0.5,
@@ -223,7 +226,7 @@ function SubtitleInRest({ text, line }: { text: string; line: number }) {
 }
 
 const styles = StyleSheet.create({
-  pills: { flexDirection: "row", flexWrap: "nowrap", gap: 8 },
+  pills: { flexDirection: "row", flexWrap: "nowrap", gap: space.md },
   card: { flex: 1, overflow: "hidden" },
   content: { flex: 1 },
   image: { width: "100%", borderRadius: radii.tile },

@@ -6,6 +6,8 @@ import {
   SectionCard,
   TagPill,
   cssColor,
+  lineHeights,
+  space,
   textStyle,
 } from "../app_style";
 import { notifications, type NotificationItem } from "../data";
@@ -26,7 +28,7 @@ export function UpdatesScreen() {
 
 function NotificationCard({ item }: { item: NotificationItem }) {
   return (
-    <SectionCard inset={14} testID="notification-card">
+    <SectionCard inset={space.xxl} testID="notification-card">
       <View testID="notification-top-row" style={styles.topRow}>
         <TagPill
           testID={`tag-${item.tag}`}
@@ -52,18 +54,18 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    gap: 12,
+    gap: space.xl,
   },
   tag: { flexShrink: 1 },
   date: { ...textStyle("caption", "600", "slate"), flexShrink: 0 },
   title: {
     ...textStyle("titleLarge", "800", "navy"),
-    lineHeight: 21,
-    marginTop: 10,
+    lineHeight: lineHeights.titleLarge,
+    marginTop: space.lg,
   },
   body: {
     ...textStyle("bodySmall", "400", "slate"),
-    lineHeight: 18,
-    marginTop: 4,
+    lineHeight: lineHeights.bodySmall.paragraph,
+    marginTop: space.xs,
   },
 });

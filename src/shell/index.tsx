@@ -21,6 +21,7 @@ import {
   PageName,
   colors,
   fontFamily,
+  iconSizes,
   shadows,
   sizes,
   typeScale,
@@ -289,7 +290,7 @@ const TabButton = memo(function TabButton({
       icon={
         <AppIcon
           icon={icon}
-          size={sizes.tabIcon}
+          size={iconSizes.tab}
           color={selected ? colors.white : colors.slate}
         />
       }

@@ -1,11 +1,19 @@
 import type { ReactNode } from "react";
 import { StyleSheet } from "react-native";
 
-import { colors, cssColor, palette, radii, sizes } from "../app_style";
+import {
+  colors,
+  cssColor,
+  palette,
+  radii,
+  rippleAlpha,
+  sizes,
+  space,
+} from "../app_style";
 import { pageContract } from "./page_contract";
 
 /** The ripple in a tab's pill: navy at 12%. */
-export const pillRipple = cssColor(palette.navy, 0.12);
+export const pillRipple = cssColor(palette.navy, rippleAlpha.control);
 
 /**
  * A finger held this long on a tab makes a long press, not a tap: it chooses
@@ -41,7 +49,7 @@ export const tabSlotStyles = StyleSheet.create({
     flex: 1,
     alignItems: "center",
     justifyContent: "center",
-    gap: 4,
+    gap: space.xs,
   },
   // Material's 56 × 30 pill; it clips the ink drawn in it.
   indicator: {

@@ -89,23 +89,89 @@ export const shadows = {
 /** The farthest any card's shadow falls outside the card. */
 export const cardShadowReach = cardShadow.drop + cardShadow.blur;
 
+/**
+ * The spacing scale, smallest first. The screens' gaps, paddings and margins
+ * keep to these steps, so that neighbouring boxes share one rhythm and a
+ * changed step changes it everywhere at once; the few design values off the
+ * scale are named where they are used.
+ */
+export const space = {
+  /** the office pin's nudge down onto the address's first line */
+  hair: 1,
+  /** a stacked contact action's icon over its label */
+  xxxs: 2,
+  /** lines of a text block: the header's lines, a subtitle under its title */
+  xxs: 3,
+  /** a title over its detail line, a tag's own padding, a tab's caption */
+  xs: 4,
+  /** inside small tiles: the contact actions, the logo tile, a label's box */
+  sm: 6,
+  /** chip rows, an icon beside its text, a card's texts, a section's start */
+  md: 8,
+  /** the photo cards' inset, a tag's sides, the follow tiles' rows */
+  lg: 10,
+  /** the grids' gaps, a row's parts, the inset of the grid tiles */
+  xl: 12,
+  /** the inset of the text cards, and what follows a card's heading */
+  xxl: 14,
+  /** the page's margins and the gap between its items */
+  xxxl: 16,
+} as const;
+
+/**
+ * Boxes the design gives a fixed size, and the page's margins: named once,
+ * so that a box and what is worked out from it (a touch target's slop, a
+ * row's columns) cannot drift apart.
+ */
 export const sizes = {
-  pageMarginX: 16,
-  pageMarginTop: 16,
+  pageMarginX: space.xxxl,
+  pageMarginTop: space.xxxl,
   pageMarginBottom: 24,
   headerRadius: radii.header,
   logoTile: 76,
   cardRadius: radii.card,
-  itemGap: 16,
-  gridGap: 12,
+  itemGap: space.xxxl,
+  gridGap: space.xl,
   tabBarHeight: 72,
-  tabIcon: 20,
   tabPillWidth: 56,
   tabPillHeight: 30,
   searchHeight: 42,
   buttonHeight: 50,
-  buttonIcon: 18,
-  fieldLineHeight: 19,
+  /** every outline: cards, follow tiles and form boxes */
+  border: 1,
+  /** the bar under a section heading */
+  headingBarWidth: 54,
+  headingBarHeight: 3,
+  /** a contact person's initials in their disc */
+  avatar: 46,
+  /** the Call, WhatsApp and Email tiles under a contact person */
+  contactActionHeight: 46,
+  followTileWidth: 98,
+  followTileHeight: 88,
+  /** the tinted square behind a follow tile's glyph */
+  followIcon: 42,
+  /** the square behind a quick link's glyph on Home */
+  quickLinkIcon: 40,
+  /** the map card's stand-in for a map */
+  mapPlaceholderHeight: 220,
+} as const;
+
+/**
+ * Glyph sizes, named by where they are drawn rather than by size, so that
+ * one place's glyph can change without another that happens to match it.
+ */
+export const iconSizes = {
+  /** beside (or over) a contact action's label */
+  contactAction: 16,
+  /** the office pin beside the address */
+  pin: 18,
+  button: 18,
+  tab: 20,
+  search: 20,
+  /** a form field's trailing arrow */
+  fieldTrailing: 22,
+  quickLink: 22,
+  followTile: 24,
 } as const;
 
 /**
@@ -156,6 +222,69 @@ export const typeScale = {
 } as const;
 
 export type TypeSize = keyof typeof typeScale;
+
+/**
+ * Line heights, keyed like typeScale. A size set with one line height has
+ * it alone; a size set with more has one for each use, so that a text takes
+ * the leading of its kind, not of its neighbour.
+ */
+export const lineHeights = {
+  micro: 13,
+  footnote: 15,
+  label: 17,
+  bodySmall: {
+    /** a line under a title: phone numbers, the hero's subtitle */
+    detail: 17,
+    /** a notification's body */
+    paragraph: 18,
+  },
+  body: {
+    /** Home's update titles */
+    heading: 18,
+    /** form text, which the field's box is sized around */
+    field: 19,
+    /** the office address */
+    paragraph: 20,
+  },
+  titleSmall: {
+    /** service titles, packed two lines into a grid card */
+    tile: 18,
+    /** news titles */
+    card: 19,
+  },
+  title: {
+    /** visit titles and quick links, packed into a tile */
+    tile: 19,
+    /** contact names */
+    card: 20,
+    /** button labels */
+    button: 20,
+  },
+  titleLarge: 21,
+  headline: 25,
+} as const satisfies Partial<Record<TypeSize, number | Record<string, number>>>;
+
+/**
+ * Letter spacing: texts keep the font's own, but for upper-case tags and
+ * initials standing alone, which the design sets a little apart.
+ */
+export const tracking = {
+  /** the upper-case tags */
+  tag: 0.4,
+  /** a contact person's initials */
+  initials: 0.5,
+} as const;
+
+/**
+ * How strongly a tap's ripple tints its box, in the colour of its label or
+ * glyph: named here so that the controls that share a strength keep it.
+ */
+export const rippleAlpha = {
+  /** the gold button and the tab bar's pill */
+  control: 0.12,
+  contactAction: 0.18,
+  followTile: 0.14,
+} as const;
 
 /** A text style from size, weight and palette colour, in the app's font. */
 export function textStyle(

@@ -6,6 +6,8 @@ import {
   AppText,
   SectionCard,
   colors,
+  sizes,
+  space,
   textStyle,
   radii,
 } from "../app_style";
@@ -22,7 +24,7 @@ type MapEmbedProps = {
  */
 export function MapEmbed({ url }: MapEmbedProps) {
   return (
-    <SectionCard inset={14}>
+    <SectionCard inset={space.xxl}>
       <View style={styles.column}>
         <AppHeading level={2} style={styles.title}>
           Location Map
@@ -44,15 +46,15 @@ export function MapEmbed({ url }: MapEmbedProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: "stretch", gap: 12 },
+  column: { alignItems: "stretch", gap: space.xl },
   title: textStyle("headlineSmall", "800", "navy"),
   placeholder: {
-    height: 220,
+    height: sizes.mapPlaceholderHeight,
     borderRadius: radii.control,
     backgroundColor: colors.paleBlue,
     alignItems: "center",
     justifyContent: "center",
-    paddingHorizontal: 16,
+    paddingHorizontal: space.xxxl,
   },
   placeholderText: {
     ...textStyle("bodyLarge", "600", "slate"),
