@@ -409,6 +409,34 @@ test.describe("screens first shown after the take-over", () => {
     expect(errors).toEqual([]);
   });
 
+  test("draw the rows a screen is scrolled to right after its first show, before the page is idle", async ({
+    page,
+  }) => {
+    await openHoldingIdle(page);
+    await untilHiddenScreensLaidOut(page, true);
+    await selectTab(page, "Services");
+    // Scrolled to its end in a frame after the one that showed it.
+    await scroller(page, "Services").evaluate(
+      (list) =>
+        new Promise<void>((done) =>
+          requestAnimationFrame(() => {
+            list.scrollTop = list.scrollHeight;
+            requestAnimationFrame(() => done());
+          }),
+        ),
+    );
+    const last = screen(page, "Services").getByTestId("service-card").last();
+    await expect(last).toBeInViewport();
+    const box = (await last.boundingBox())!;
+    const shot = (await page.screenshot()).toString("base64");
+    // Low in the last card, inside its white inset: drawn, not skipped.
+    expect(
+      await coloursAt(page, shot, [
+        [box.x + box.width / 2, box.y + box.height - 4],
+      ]),
+    ).toEqual(["255,255,255"]);
+  });
+
   for (const [when, layOut] of [
     ["once laid out", (page: Page) => untilHiddenScreensLaidOut(page, true)],
     // Put in place, its first piece laid out, the rest still held back.

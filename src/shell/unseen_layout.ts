@@ -147,7 +147,10 @@ const isHeld = (part: HTMLElement) =>
 // The rows in the first view are drawn as they are, though: the browser
 // finds out that a row under `auto` is in view only after a frame's scripts
 // have run, so a script looking at the screen in the frame that shows it
-// (an animation frame callback) found its first cards not drawn yet.
+// (an animation frame callback) found its first cards not drawn yet. For
+// the same reason, the rows out of the first view but near it were styled,
+// laid out and prepainted a second time in that frame, once found near: so
+// they are skipped in it, and drawn near the view from the next one on.
 type MeasuredRow = { row: HTMLElement; height: number; inView?: boolean };
 
 /**
@@ -196,6 +199,7 @@ function drawNearViewOnly(panel: HTMLElement, rows: MeasuredRow[]): void {
       if (!(inView && name === "content-visibility"))
         row.style.setProperty(name, value);
     }
+    if (!inView) row.setAttribute(page.rowOutOfFirstView, "");
   }
   nearViewOnly.set(panel, { rows: rows.map(({ row }) => row), shown: false });
 }
@@ -219,6 +223,7 @@ function drawWhole(panel: HTMLElement): void {
 
 function drawRow(row: HTMLElement): void {
   for (const name of NEAR_VIEW_PROPERTIES) row.style.removeProperty(name);
+  row.removeAttribute(page.rowOutOfFirstView);
 }
 
 /**
@@ -246,7 +251,10 @@ export function showing(panel: HTMLElement | undefined): void {
   const held = panel && nearViewOnly.get(panel);
   if (!held || held.shown) return;
   held.shown = true;
-  afterNextPaint(() => whenIdle(() => drawWholeInFrames(panel)));
+  afterNextPaint(() => {
+    for (const row of held.rows) row.removeAttribute(page.rowOutOfFirstView);
+    whenIdle(() => drawWholeInFrames(panel));
+  });
 }
 
 function unhold(part: HTMLElement): void {
