@@ -78,7 +78,11 @@ export function layOutHiddenScreens(root: HTMLElement, done: () => void): void {
         });
       }
       current = undefined;
-      drawNearViewOnly(panel, measuredRows(panel));
+      const rows = measuredRows(panel);
+      drawNearViewOnly(panel, rows);
+      // Styled and laid out so now, unseen, not in the frame that first
+      // shows the screen (its 17 rows were restyled there, on Services).
+      rows.at(-1)?.row.getBoundingClientRect();
       whenIdle(next);
     };
     layOut(0);
