@@ -70,7 +70,7 @@ describe("the names the page shares with the app", () => {
     expect(pageContract.pageScroll).toBe(PAGE_SCROLL);
   });
 
-  it("name the root, the note, the inert copies and the rows out of a first view the page template styles", () => {
+  it("name the root, the note and the inert copies the page template styles", () => {
     const template = fs.readFileSync(
       path.join(ROOT, "public", "index.html"),
       "utf8",
@@ -81,7 +81,6 @@ describe("the names the page shares with the app", () => {
       `.${pageContract.note} {`,
       `noscript[${pageContract.screenTemplate}]`,
       `noscript[${pageContract.foldTemplate}]`,
-      `[${pageContract.rowOutOfFirstView}] {`,
     ]) {
       expect(template).toContain(name);
     }

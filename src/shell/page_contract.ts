@@ -44,11 +44,6 @@ export type PageContract = {
   readonly pageScroll: string;
   /** The test id of each row of a grid of cards. */
   readonly gridRow: string;
-  /**
-   * On a grid row out of the first view of a screen not shown yet: the
-   * page's style sheet skips it in the frame that first shows the screen.
-   */
-  readonly rowOutOfFirstView: string;
   /** The id and class of the line that says the app did not load. */
   readonly note: string;
   /**

@@ -151,10 +151,7 @@ const isHeld = (part: HTMLElement) =>
 // The rows in the first view are drawn as they are, though: the browser
 // finds out that a row under `auto` is in view only after a frame's scripts
 // have run, so a script looking at the screen in the frame that shows it
-// (an animation frame callback) found its first cards not drawn yet. For
-// the same reason, the rows out of the first view but near it were styled,
-// laid out and prepainted a second time in that frame, once found near: so
-// they are skipped in it, and drawn near the view from the next one on.
+// (an animation frame callback) found its first cards not drawn yet.
 type MeasuredRow = { row: HTMLElement; height: number; inView?: boolean };
 
 /**
@@ -203,7 +200,6 @@ function drawNearViewOnly(panel: HTMLElement, rows: MeasuredRow[]): void {
       if (!(inView && name === "content-visibility"))
         row.style.setProperty(name, value);
     }
-    if (!inView) row.setAttribute(page.rowOutOfFirstView, "");
   }
   nearViewOnly.set(panel, { rows: rows.map(({ row }) => row), shown: false });
 }
@@ -227,7 +223,6 @@ function drawWhole(panel: HTMLElement): void {
 
 function drawRow(row: HTMLElement): void {
   for (const name of NEAR_VIEW_PROPERTIES) row.style.removeProperty(name);
-  row.removeAttribute(page.rowOutOfFirstView);
 }
 
 /**
@@ -255,10 +250,7 @@ export function showing(panel: HTMLElement | undefined): void {
   const held = panel && nearViewOnly.get(panel);
   if (!held || held.shown) return;
   held.shown = true;
-  afterNextPaint(() => {
-    for (const row of held.rows) row.removeAttribute(page.rowOutOfFirstView);
-    whenIdle(() => drawWholeInFrames(panel));
-  });
+  afterNextPaint(() => whenIdle(() => drawWholeInFrames(panel)));
 }
 
 function unhold(part: HTMLElement): void {
