@@ -409,6 +409,49 @@ test.describe("screens first shown after the take-over", () => {
     expect(errors).toEqual([]);
   });
 
+  for (const width of [280, 320, 390]) {
+    test(`move no card when a screen is adopted after its first show, ${width} wide`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 640 });
+      await openHoldingIdle(page);
+      await untilHiddenScreensLaidOut(page, true);
+      const cards = screen(page, "Services").getByTestId("service-card");
+      const boxes = () =>
+        cards.evaluateAll((all) =>
+          all.map((card) => {
+            const { top, height } = card.getBoundingClientRect();
+            return [Math.round(top), Math.round(height)];
+          }),
+        );
+      // As served and laid out unseen, then adopted and measured by the app.
+      const served = await boxes();
+      await selectTab(page, "Services");
+      await page.evaluate(async () => {
+        for (let i = 0; i < 20; i++) {
+          (window as unknown as HeldIdle).__idle();
+          await new Promise((next) => setTimeout(next, 50));
+        }
+      });
+      // Measured by the app: each picture has the height worked out for it.
+      await expect
+        .poll(() =>
+          screen(page, "Services")
+            .getByTestId("service-card-content")
+            .evaluateAll((all) =>
+              all.every(
+                (content) =>
+                  (content.firstElementChild as HTMLElement | null)?.style
+                    .height !== "",
+              ),
+            ),
+        )
+        .toBe(true);
+      expect(served).toHaveLength(33);
+      expect(await boxes()).toEqual(served);
+    });
+  }
+
   test("draw the rows a screen is scrolled to right after its first show, before the page is idle", async ({
     page,
   }) => {

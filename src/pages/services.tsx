@@ -25,6 +25,8 @@ import {
 } from "../app_style";
 import { services, type ServiceItem } from "../data";
 import { AppScaffold } from "./app_scaffold";
+import { pictureBox, unmeasuredPicture } from "./picture_shape";
+import type { PictureRoom } from "./picture_shape_contract";
 
 /** The three category pills; they only show the look, nothing is filtered. */
 const categories = [
@@ -51,9 +53,8 @@ const card = {
   // default text size no card grows past its shape, whatever its neighbour's
   // title needs.
   picture: {
-    aspect: 151 / 110,
-    // The same as a ratio of whole numbers, so 151 wide gives exactly 110 high.
-    shape: "151 / 110",
+    // As whole numbers, so 151 wide gives exactly 110 high.
+    shape: { width: 151, height: 110 },
     widest: 1.75,
   },
 } as const;
@@ -132,15 +133,26 @@ function LineProbe({
   );
 }
 
+/** What the picture's height is worked out from, with these lines. */
+function pictureRoom(lines: LineHeights): PictureRoom {
+  return {
+    shape: card.picture.shape,
+    widest: card.picture.widest,
+    card: card.aspect,
+    frame: 2 * (card.inset + card.border),
+    // A two-line title and one subtitle line.
+    texts:
+      card.title.gap + 2 * lines.title + card.subtitle.gap + lines.subtitle,
+  };
+}
+
 /** How high the picture is in a card whose inner width is `width`. */
-function pictureHeight(width: number, lines: LineHeights): number {
-  const frame = 2 * (card.inset + card.border);
-  const inner = (width + frame) / card.aspect - frame;
-  const texts =
-    card.title.gap + 2 * lines.title + card.subtitle.gap + lines.subtitle;
+function pictureHeight(width: number, room: PictureRoom): number {
+  const { shape, widest, frame, texts } = room;
+  const inner = (width + frame) / room.card - frame;
   return Math.min(
-    width / card.picture.aspect,
-    Math.max(width / card.picture.widest, inner - texts),
+    (width * shape.height) / shape.width,
+    Math.max(width / widest, inner - texts),
   );
 }
 
@@ -160,14 +172,18 @@ const ServiceCard = memo(function ServiceCard({ item }: { item: ServiceItem }) {
   });
   return (
     <SectionCard inset={card.inset} style={styles.card} testID="service-card">
-      <View testID="service-card-content" style={styles.content} {...layout}>
+      <View
+        testID="service-card-content"
+        style={[styles.content, pictureBox]}
+        {...layout}
+      >
         <CoverImage
           source={item.image}
           style={[
             styles.image,
             width > 0
-              ? { height: pictureHeight(width, lines) }
-              : styles.imageShape,
+              ? { height: pictureHeight(width, pictureRoom(lines)) }
+              : unmeasuredPicture(pictureRoom(lines)),
           ]}
         />
         <AppHeading
@@ -230,7 +246,6 @@ const styles = StyleSheet.create({
   card: { flex: 1, overflow: "hidden" },
   content: { flex: 1 },
   image: { width: "100%", borderRadius: radii.tile },
-  imageShape: { aspectRatio: card.picture.shape },
   // Laid out like the texts it measures, but neither seen nor in the way.
   probe: {
     position: "absolute",

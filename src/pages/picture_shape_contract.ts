@@ -1,0 +1,23 @@
+import type { ImageStyle, ViewStyle } from "react-native";
+
+/** What a service card's picture height is worked out from. */
+export type PictureRoom = {
+  /** The picture's own shape, width to height, as whole numbers. */
+  shape: { readonly width: number; readonly height: number };
+  /** The widest crop it may take instead. */
+  widest: number;
+  /** The card's shape, width to height. */
+  card: number;
+  /** The card's inset and outline on both sides together. */
+  frame: number;
+  /** The height the texts under the picture keep for themselves. */
+  texts: number;
+};
+
+/** What both halves of the picture_shape pair export. */
+export type PictureShapeContract = {
+  /** The style of the box the picture is as wide as. */
+  pictureBox: ViewStyle;
+  /** The picture's height before the card has been measured. */
+  unmeasuredPicture: (room: PictureRoom) => ImageStyle;
+};
