@@ -1,15 +1,13 @@
-import type { ImageStyle, ViewStyle } from "react-native";
+import type { ImageStyle } from "react-native";
 
 import type {
   PictureRoom,
   PictureShapeContract,
 } from "./picture_shape_contract";
 
-export const pictureBox: ViewStyle = {};
-
 /** The phone app measures each card before its first frame is seen. */
 export function unmeasuredPicture({ shape }: PictureRoom): ImageStyle {
   return { aspectRatio: `${shape.width} / ${shape.height}` };
 }
 
-void ({ pictureBox, unmeasuredPicture } satisfies PictureShapeContract);
+void ({ unmeasuredPicture } satisfies PictureShapeContract);

@@ -1,4 +1,4 @@
-import type { ImageStyle, ViewStyle } from "react-native";
+import type { ImageStyle } from "react-native";
 
 /** What a service card's picture height is worked out from. */
 export type PictureRoom = {
@@ -16,8 +16,6 @@ export type PictureRoom = {
 
 /** What both halves of the picture_shape pair export. */
 export type PictureShapeContract = {
-  /** The style of the box the picture is as wide as. */
-  pictureBox: ViewStyle;
   /** The picture's height before the card has been measured. */
   unmeasuredPicture: (room: PictureRoom) => ImageStyle;
 };

@@ -25,7 +25,7 @@ import {
 } from "../app_style";
 import { services, type ServiceItem } from "../data";
 import { AppScaffold } from "./app_scaffold";
-import { pictureBox, unmeasuredPicture } from "./picture_shape";
+import { unmeasuredPicture } from "./picture_shape";
 import type { PictureRoom } from "./picture_shape_contract";
 
 /** The three category pills; they only show the look, nothing is filtered. */
@@ -172,11 +172,7 @@ const ServiceCard = memo(function ServiceCard({ item }: { item: ServiceItem }) {
   });
   return (
     <SectionCard inset={card.inset} style={styles.card} testID="service-card">
-      <View
-        testID="service-card-content"
-        style={[styles.content, pictureBox]}
-        {...layout}
-      >
+      <View testID="service-card-content" style={styles.content} {...layout}>
         <CoverImage
           source={item.image}
           style={[
