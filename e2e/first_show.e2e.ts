@@ -452,6 +452,39 @@ test.describe("screens first shown after the take-over", () => {
     });
   }
 
+  for (const width of [390, 480]) {
+    test(`keep the follow tiles' rows when Contact is adopted after its first show, ${width} wide`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 900 });
+      await openHoldingIdle(page);
+      await untilHiddenScreensLaidOut(page, true);
+      const tiles = screen(page, "Contact")
+        .getByTestId("social-row")
+        .locator(":scope > *");
+      const rows = () =>
+        tiles.evaluateAll(
+          (all) =>
+            new Set(
+              all.map((tile) => Math.round(tile.getBoundingClientRect().top)),
+            ).size,
+        );
+      const served = await rows();
+      await selectTab(page, "Contact");
+      await page.evaluate(async () => {
+        for (let i = 0; i < 20; i++) {
+          (window as unknown as HeldIdle).__idle();
+          await new Promise((next) => setTimeout(next, 50));
+        }
+      });
+      // Seven tiles 98 wide, at least 8 apart, in the card's width less its
+      // page margins (16) and inset (14) at each side: 420 at 480 wide, four
+      // to a row; 330 at 390, three.
+      expect(served).toBe(width === 480 ? 2 : 3);
+      await expect.poll(rows).toBe(served);
+    });
+  }
+
   test("draw the rows a screen is scrolled to right after its first show, before the page is idle", async ({
     page,
   }) => {

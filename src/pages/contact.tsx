@@ -185,7 +185,9 @@ const SOCIAL_ROW_GAP = space.lg;
  * right, and a short last row keeps to the same columns.
  */
 function SocialRow() {
-  const [gap, setGap] = useState<number>(SOCIAL_ROW_GAP);
+  // Until measured (as served, or before the first layout), the least gap:
+  // the tiles then wrap into as many columns as the measure gives.
+  const [gap, setGap] = useState<number>(SOCIAL_MIN_GAP);
   const layout = useBoxSize(({ width }) => {
     // A hidden screen measures 0 wide: nothing to share out.
     if (width === 0) return;
