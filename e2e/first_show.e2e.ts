@@ -66,6 +66,16 @@ async function openHoldingIdle(page: Page): Promise<void> {
   await appReady(page);
 }
 
+/** Lets the page have its held idle moments for about a second. */
+async function idleMoments(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (let i = 0; i < 20; i++) {
+      (window as unknown as HeldIdle).__idle();
+      await new Promise((next) => setTimeout(next, 50));
+    }
+  });
+}
+
 /**
  * Waits until the page has laid out every hidden screen in the background:
  * each is in its page, no longer the page's inert copy, and each grid row of
@@ -427,12 +437,7 @@ test.describe("screens first shown after the take-over", () => {
       // As served and laid out unseen, then adopted and measured by the app.
       const served = await boxes();
       await selectTab(page, "Services");
-      await page.evaluate(async () => {
-        for (let i = 0; i < 20; i++) {
-          (window as unknown as HeldIdle).__idle();
-          await new Promise((next) => setTimeout(next, 50));
-        }
-      });
+      await idleMoments(page);
       // Measured by the app: each picture has the height worked out for it.
       await expect
         .poll(() =>
@@ -471,12 +476,7 @@ test.describe("screens first shown after the take-over", () => {
         );
       const served = await rows();
       await selectTab(page, "Contact");
-      await page.evaluate(async () => {
-        for (let i = 0; i < 20; i++) {
-          (window as unknown as HeldIdle).__idle();
-          await new Promise((next) => setTimeout(next, 50));
-        }
-      });
+      await idleMoments(page);
       // Seven tiles 98 wide, at least 8 apart, in the card's width less its
       // page margins (16) and inset (14) at each side: 420 at 480 wide, four
       // to a row; 330 at 390, three.
