@@ -466,14 +466,13 @@ const styles = StyleSheet.create({
     letterSpacing: tracking.initials,
   },
   personText: { flex: 1, alignItems: "flex-start", gap: space.xs },
-  personName: {
-    ...textStyle("title", "800", "navy"),
-    lineHeight: lineHeights.title.card,
-  },
-  personPhone: {
-    ...textStyle("bodySmall", "600", "slate"),
-    lineHeight: lineHeights.bodySmall.detail,
-  },
+  personName: textStyle("title", "800", "navy", lineHeights.title.card),
+  personPhone: textStyle(
+    "bodySmall",
+    "600",
+    "slate",
+    lineHeights.bodySmall.detail,
+  ),
   actions: { flexDirection: "row", gap: space.sm, marginTop: space.xxl },
   action: {
     flex: 1,

@@ -279,14 +279,13 @@ const styles = StyleSheet.create({
   },
   heroLayer: { position: "absolute", top: 0, right: 0, bottom: 0, left: 0 },
   heroTexts: { gap: space.xs },
-  heroTitle: {
-    ...textStyle("headline", "800", "white"),
-    lineHeight: lineHeights.headline,
-  },
-  heroSubtitle: {
-    ...textStyle("bodySmall", "500", "headerSoft"),
-    lineHeight: lineHeights.bodySmall.detail,
-  },
+  heroTitle: textStyle("headline", "800", "white", lineHeights.headline),
+  heroSubtitle: textStyle(
+    "bodySmall",
+    "500",
+    "headerSoft",
+    lineHeights.bodySmall.detail,
+  ),
   sectionStart: { paddingTop: layout.sectionStartRoom },
   topics: { flexDirection: "row", flexWrap: "wrap", gap: space.md },
   // The row runs to the screen edges so cards slide out of sight there instead
@@ -310,14 +309,10 @@ const styles = StyleSheet.create({
   },
   visitImage: { flex: 1, width: "100%", borderRadius: radii.tile },
   visitTexts: { gap: space.xxs },
-  visitSubtitle: {
-    ...textStyle("footnote", "800", "gold"),
-    lineHeight: lineHeights.footnote,
-  },
+  visitSubtitle: textStyle("footnote", "800", "gold", lineHeights.footnote),
   // Two lines are kept for every title so the pictures of a row line up.
   visitTitle: {
-    ...textStyle("title", "800", "navy"),
-    lineHeight: layout.visitRow.titleLine,
+    ...textStyle("title", "800", "navy", layout.visitRow.titleLine),
     minHeight: 2 * layout.visitRow.titleLine,
   },
   quickIcon: {
@@ -332,32 +327,21 @@ const styles = StyleSheet.create({
   // on a narrow phone the tile grows instead.
   quickSpace: { flex: 1, minHeight: space.md },
   quickTitle: {
-    ...textStyle("title", "800", "navy"),
-    lineHeight: lineHeights.title.tile,
+    ...textStyle("title", "800", "navy", lineHeights.title.tile),
     marginBottom: space.xxs,
   },
-  quickSubtitle: {
-    ...textStyle("footnote", "500", "slate"),
-    lineHeight: lineHeights.footnote,
-  },
+  quickSubtitle: textStyle("footnote", "500", "slate", lineHeights.footnote),
   newsCard: { alignItems: "flex-start", gap: space.md },
-  newsTitle: {
-    ...textStyle("titleSmall", "800", "navy"),
-    lineHeight: lineHeights.titleSmall.card,
-  },
-  newsBody: {
-    ...textStyle("label", "500", "slate"),
-    lineHeight: lineHeights.label,
-  },
+  newsTitle: textStyle(
+    "titleSmall",
+    "800",
+    "navy",
+    lineHeights.titleSmall.card,
+  ),
+  newsBody: textStyle("label", "500", "slate", lineHeights.label),
   updateCard: { flexDirection: "row", alignItems: "flex-start", gap: space.xl },
   updateTag: { minWidth: layout.updateTagMinWidth, alignItems: "center" },
   updateTexts: { flex: 1, alignItems: "flex-start", gap: space.xs },
-  updateTitle: {
-    ...textStyle("body", "700", "navy"),
-    lineHeight: lineHeights.body.heading,
-  },
-  updateDate: {
-    ...textStyle("footnote", "600", "slate"),
-    lineHeight: lineHeights.footnote,
-  },
+  updateTitle: textStyle("body", "700", "navy", lineHeights.body.heading),
+  updateDate: textStyle("footnote", "600", "slate", lineHeights.footnote),
 });

@@ -250,8 +250,7 @@ const styles = StyleSheet.create({
     opacity: 0,
   },
   title: {
-    ...textStyle("titleSmall", "800", "navy"),
-    lineHeight: card.title.lineHeight,
+    ...textStyle("titleSmall", "800", "navy", card.title.lineHeight),
     marginTop: card.title.gap,
   },
   // Whatever height the card's shape leaves, but room for one whole subtitle
@@ -265,9 +264,6 @@ const styles = StyleSheet.create({
     marginTop: card.subtitle.gap,
     overflow: "hidden",
   },
-  subtitle: {
-    ...textStyle("footnote", "400", "slate"),
-    lineHeight: card.subtitle.lineHeight,
-  },
+  subtitle: textStyle("footnote", "400", "slate", card.subtitle.lineHeight),
   undrawn: { opacity: 0 },
 });

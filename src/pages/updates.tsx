@@ -59,13 +59,11 @@ const styles = StyleSheet.create({
   tag: { flexShrink: 1 },
   date: { ...textStyle("caption", "600", "slate"), flexShrink: 0 },
   title: {
-    ...textStyle("titleLarge", "800", "navy"),
-    lineHeight: lineHeights.titleLarge,
+    ...textStyle("titleLarge", "800", "navy", lineHeights.titleLarge),
     marginTop: space.lg,
   },
   body: {
-    ...textStyle("bodySmall", "400", "slate"),
-    lineHeight: lineHeights.bodySmall.paragraph,
+    ...textStyle("bodySmall", "400", "slate", lineHeights.bodySmall.paragraph),
     marginTop: space.xs,
   },
 });

@@ -286,16 +286,21 @@ export const rippleAlpha = {
   followTile: 0.14,
 } as const;
 
-/** A text style from size, weight and palette colour, in the app's font. */
+/**
+ * A text style from size, weight and palette colour, in the app's font, with
+ * its line height where the text sets one.
+ */
 export function textStyle(
   size: TypeSize,
   fontWeight: Weight,
   color: PaletteName,
+  lineHeight?: number,
 ): TextStyle {
   return {
     fontFamily,
     fontSize: typeScale[size],
     fontWeight,
     color: colors[color],
+    ...(lineHeight === undefined ? null : { lineHeight }),
   };
 }
